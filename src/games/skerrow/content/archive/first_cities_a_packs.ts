@@ -204,14 +204,14 @@ export const athensSpartaQuestions: readonly Q[] = [
     level: 1,
     question:
       'Who could vote in the Assembly of Athens?|¿Quién podía votar en la Asamblea de Atenas?|Qui pouvait voter à l’Assemblée d’Athènes ?|Wer durfte in der Volksversammlung Athens abstimmen?|Chi poteva votare nell’Assemblea di Atene?|Quem podia votar na Assembleia de Atenas?|谁可以在雅典的公民大会上投票？',
-    right: 'Adult men who were citizens|Los hombres adultos que eran ciudadanos|Les hommes adultes qui étaient citoyens|Erwachsene Männer, die Bürger waren|Gli uomini adulti che erano cittadini|Os homens adultos que eram cidadãos|身为公民的成年男子',
+    right: 'Adult men who were citizens|Los hombres adultos que eran ciudadanos|Les hommes adultes qui étaient citoyens|Erwachsene Männer, die Bürger waren|Gli uomini adulti che erano cittadini|Homens adultos que eram cidadãos|身为公民的成年男子',
     wrong: [
       w(
         'The men and women who lived in Athens|Los hombres y las mujeres que vivían en Atenas|Les hommes et les femmes qui vivaient à Athènes|Die Männer und Frauen, die in Athen lebten|Gli uomini e le donne che vivevano ad Atene|Os homens e as mulheres que viviam em Atenas|住在雅典的所有成年男女',
         'Women, enslaved people and foreigners living in Athens could not vote.|Las mujeres, las personas esclavizadas y los extranjeros que vivían en Atenas no podían votar.|Les femmes, les personnes réduites en esclavage et les étrangers vivant à Athènes ne pouvaient pas voter.|Frauen, versklavte Menschen und Fremde, die in Athen lebten, durften nicht abstimmen.|Le donne, le persone ridotte in schiavitù e gli stranieri che vivevano ad Atene non potevano votare.|As mulheres, as pessoas escravizadas e os estrangeiros que viviam em Atenas não podiam votar.|妇女、被奴役的人和住在雅典的外邦人都不能投票。',
       ),
       w(
-        'The heads of the richest families|Los jefes de las familias más ricas|Les chefs des familles les plus riches|Die Oberhäupter der reichsten Familien|I capi delle famiglie più ricche|Os chefes das famílias mais ricas|最富有家族的家长',
+        'The heads of the richest families|Los jefes de las familias más ricas|Les chefs des familles riches d’Athènes|Die Oberhäupter der reichsten Familien|I capi delle famiglie più ricche|Os chefes das famílias mais ricas|最富有家族的家长',
         'Any man who was a citizen could speak and vote, rich or poor.|Cualquier hombre que fuera ciudadano podía hablar y votar, fuera rico o pobre.|Tout homme citoyen pouvait parler et voter, qu’il soit riche ou pauvre.|Jeder Mann, der Bürger war, durfte reden und abstimmen, ob reich oder arm.|Qualsiasi uomo che fosse cittadino poteva parlare e votare, ricco o povero.|Qualquer homem que fosse cidadão podia falar e votar, rico ou pobre.|任何身为公民的男子，无论贫富，都可以发言和投票。',
       ),
       w(
@@ -272,7 +272,7 @@ export const athensSpartaQuestions: readonly Q[] = [
     right: 'People conquered by Sparta and forced to farm for it|Pueblos conquistados por Esparta y obligados a cultivar para ella|Des gens conquis par Sparte et forcés de cultiver pour elle|Von Sparta unterworfene Menschen, die für Sparta das Land bestellen mussten|Persone conquistate da Sparta e costrette a coltivare per lei|Pessoas conquistadas por Esparta e obrigadas a cultivar para ela|被斯巴达征服、被迫为其耕种的人',
     wrong: [
       w(
-        'Sparta’s priests|Los sacerdotes de Esparta|Les prêtres de Sparte|Spartas Priester|I sacerdoti di Sparta|Os sacerdotes de Esparta|斯巴达的祭司',
+        'Priests who served in the temples|Sacerdotes que servían en los templos|Des prêtres qui servaient dans les temples|Priester, die in den Tempeln dienten|Sacerdoti che servivano nei templi|Sacerdotes que serviam nos templos|在神庙里侍奉神明的祭司',
         'They were not priests but a conquered people who farmed for their Spartan masters.|No eran sacerdotes, sino un pueblo conquistado que cultivaba para sus amos espartanos.|Ce n’étaient pas des prêtres, mais un peuple conquis qui cultivait pour ses maîtres spartiates.|Sie waren keine Priester, sondern ein unterworfenes Volk, das für seine spartanischen Herren das Land bestellte.|Non erano sacerdoti, ma un popolo conquistato che coltivava per i padroni spartani.|Não eram sacerdotes, mas um povo conquistado que cultivava para os seus senhores espartanos.|他们不是祭司，而是为斯巴达主人耕种的被征服者。',
       ),
       w(
@@ -280,7 +280,7 @@ export const athensSpartaQuestions: readonly Q[] = [
         'Athens’ juries were citizens; the helots lived under Sparta’s rule and had no say.|Los jurados de Atenas eran ciudadanos; los ilotas vivían bajo el dominio de Esparta y no tenían voz.|Les jurés d’Athènes étaient des citoyens ; les hilotes vivaient sous la domination de Sparte et n’avaient pas leur mot à dire.|Athens Geschworene waren Bürger; die Heloten lebten unter Spartas Herrschaft und hatten nichts zu sagen.|I giurati di Atene erano cittadini; gli iloti vivevano sotto il dominio di Sparta e non avevano voce.|Os jurados de Atenas eram cidadãos; os hilotas viviam sob o domínio de Esparta e não tinham voz.|雅典的陪审员是公民；希洛人生活在斯巴达的统治下，没有任何发言权。',
       ),
       w(
-        'Soldiers paid to fight for Athens|Soldados a sueldo que luchaban por Atenas|Des soldats payés pour combattre pour Athènes|Soldaten, die für Athen gegen Bezahlung kämpften|Soldati pagati per combattere per Atene|Soldados pagos para lutar por Atenas|受雇为雅典作战的外邦人',
+        'Soldiers paid to fight for Athens|Soldados a sueldo que luchaban por Atenas|Des soldats payés pour combattre pour Athènes|Soldaten, die für Athen gegen Bezahlung kämpften|Soldati pagati per combattere per Atene|Soldados pagos para lutar por Atenas|受雇为雅典作战的外邦士兵',
         'Helots were not hired soldiers: they were forced to work Spartan land.|Los ilotas no eran soldados a sueldo: estaban obligados a trabajar la tierra espartana.|Les hilotes n’étaient pas des soldats payés : ils étaient forcés de travailler la terre spartiate.|Heloten waren keine Söldner: Sie wurden gezwungen, spartanisches Land zu bearbeiten.|Gli iloti non erano soldati pagati: erano costretti a lavorare la terra spartana.|Os hilotas não eram soldados pagos: eram obrigados a trabalhar a terra espartana.|希洛人不是雇佣兵：他们被迫耕种斯巴达的土地。',
       ),
     ],
@@ -290,14 +290,14 @@ export const athensSpartaQuestions: readonly Q[] = [
     id: 'trireme',
     level: 2,
     question: 'What was a trireme, the ship of the Athenian navy?|¿Qué era un trirreme, el barco de la flota ateniense?|Qu’était une trière, le navire de la flotte athénienne ?|Was war eine Triere, das Schiff der athenischen Flotte?|Che cos’era una trireme, la nave della flotta ateniese?|O que era uma trirreme, o navio da frota ateniense?|三列桨战船是雅典海军的什么船？',
-    right: 'A warship rowed by three rows of oarsmen on each side|Un barco de guerra movido por tres filas de remeros a cada lado|Un navire de guerre mû par trois rangs de rameurs de chaque côté|Ein Kriegsschiff mit drei Reihen Ruderern auf jeder Seite|Una nave da guerra spinta da tre file di rematori per lato|Um navio de guerra movido por três fileiras de remadores de cada lado|一种每侧有三排桨手划动的战船',
+    right: 'A warship rowed by three rows of oarsmen|Un barco de guerra movido por tres filas de remeros|Un navire de guerre mû par trois rangs de rameurs|Ein Kriegsschiff mit drei Reihen Ruderern|Una nave da guerra spinta da tre file di rematori|Um navio de guerra movido por três fileiras de remadores|一种由三排桨手划动的战舰',
     wrong: [
       w(
         'A cargo ship with three tall masts that carried grain to the city|Un barco mercante de tres mástiles altos que llevaba grano a la ciudad|Un navire de commerce à trois grands mâts qui apportait du grain à la cité|Ein Handelsschiff mit drei hohen Masten, das Getreide in die Stadt brachte|Una nave da carico a tre alberi alti che portava grano in città|Um navio de carga com três mastros altos que levava cereais para a cidade|一种有三根高桅杆、给城邦运送粮食的货船',
         'The “three” is the rows of rowers; in battle it was driven by oars, not by sails.|El «tres» son las filas de remeros; en combate avanzaba a remo, no a vela.|Le «\u202Ftrois\u202F», ce sont les rangs de rameurs ; au combat, elle avançait à la rame, pas à la voile.|Die „Drei“ sind die Reihen der Ruderer; im Kampf wurde sie gerudert, nicht gesegelt.|Il «tre» sono le file di rematori; in battaglia andava a remi, non a vela.|O “três” são as fileiras de remadores; em combate avançava a remos, não à vela.|“三”指的是三排桨手；作战时它靠划桨前进，而不是靠帆。',
       ),
       w(
-        'A temple with three rows of columns|Un templo con tres filas de columnas|Un temple à trois rangées de colonnes|Ein Tempel mit drei Säulenreihen|Un tempio con tre file di colonne|Um templo com três fileiras de colunas|一座有三排柱子的神庙',
+        'A temple with three rows of stone columns|Un templo con tres filas de columnas de piedra|Un temple à trois rangées de colonnes de pierre|Ein Tempel mit drei Reihen steinerner Säulen|Un tempio con tre file di colonne di pietra|Um templo com três fileiras de colunas de pedra|一座有三排石柱的神庙',
         'A trireme was a ship, not a building.|Un trirreme era un barco, no un edificio.|Une trière était un navire, pas un bâtiment.|Eine Triere war ein Schiff, kein Gebäude.|Una trireme era una nave, non un edificio.|Uma trirreme era um navio, não um edifício.|三列桨战船是船，不是建筑。',
       ),
       w(
@@ -312,18 +312,18 @@ export const athensSpartaQuestions: readonly Q[] = [
     level: 3,
     question:
       'What happened to a man ostracised in Athens?|¿Qué le pasaba a un hombre condenado al ostracismo en Atenas?|Qu’arrivait-il à un homme frappé d’ostracisme à Athènes ?|Was geschah mit einem Mann, der in Athen durch das Scherbengericht verbannt wurde?|Che cosa succedeva a un uomo colpito da ostracismo ad Atene?|O que acontecia com um homem condenado ao ostracismo em Atenas?|在雅典被陶片放逐的人会怎样？',
-    right: 'He had to leave the city for ten years|Tenía que irse de la ciudad durante diez años|Il devait quitter la cité pendant dix ans|Er musste die Stadt für zehn Jahre verlassen|Doveva lasciare la città per dieci anni|Tinha de deixar a cidade durante dez anos|他必须离开十年',
+    right: 'He was sent away for ten years|Lo desterraban durante diez años|Il devait partir en exil pendant dix ans|Er wurde für zehn Jahre verbannt|Veniva mandato via per dieci anni|Era mandado embora por dez anos|他被放逐十年',
     wrong: [
       w(
-        'He was put to death|Lo condenaban a muerte|Il était mis à mort|Er wurde hingerichtet|Veniva messo a morte|Era condenado à morte|他被处死',
+        'He was put to death by the judges|Los jueces lo condenaban a muerte|Il était mis à mort par les juges|Er wurde von den Richtern hingerichtet|Veniva messo a morte dai giudici|Era condenado à morte pelos juízes|他被法官判处死刑',
         'Ostracism was not a death sentence: he could come back after ten years.|El ostracismo no era una condena a muerte: podía volver al cabo de diez años.|L’ostracisme n’était pas une condamnation à mort : il pouvait revenir au bout de dix ans.|Das Scherbengericht war kein Todesurteil: Er durfte nach zehn Jahren zurückkehren.|L’ostracismo non era una condanna a morte: poteva tornare dopo dieci anni.|O ostracismo não era uma condenação à morte: podia voltar depois de dez anos.|陶片放逐不是死刑：十年后他可以回来。',
       ),
       w(
-        'He lost his home and his lands|Perdía su casa y sus tierras|Il perdait sa maison et ses terres|Er verlor sein Haus und sein Land|Perdeva la casa e le sue terre|Perdia a casa e as suas terras|他失去了房屋和土地',
+        'He lost his house and his farmland|Perdía su casa y sus tierras|Il perdait sa maison et ses terres|Er verlor sein Haus und sein Land|Perdeva la casa e le sue terre|Perdia a casa e as suas terras|他失去了房屋和土地',
         'He kept his property and stayed a citizen while he was away.|Conservaba sus bienes y seguía siendo ciudadano mientras estaba fuera.|Il gardait ses biens et restait citoyen pendant son absence.|Er behielt seinen Besitz und blieb Bürger, während er fort war.|Conservava i suoi beni e restava cittadino mentre era via.|Mantinha os seus bens e continuava sendo cidadão enquanto estava fora.|他保留自己的财产，离开期间仍然是公民。',
       ),
       w(
-        'He was made a slave|Lo convertían en esclavo|Il était réduit en esclavage|Er wurde versklavt|Veniva reso schiavo|Era feito escravo|他在雅典被贬为奴隶',
+        'He was made a slave by the judges|Los jueces lo convertían en esclavo|Il était réduit en esclavage par les juges|Er wurde von den Richtern versklavt|Veniva reso schiavo dai giudici|Era feito escravo pelos juízes|他被法官贬为奴隶',
         'He stayed a free citizen; he only had to live outside Athens for a time.|Seguía siendo un ciudadano libre; solo tenía que vivir fuera de Atenas durante un tiempo.|Il restait un citoyen libre ; il devait seulement vivre hors d’Athènes un certain temps.|Er blieb ein freier Bürger; er musste nur eine Zeit lang außerhalb Athens leben.|Restava un cittadino libero; doveva solo vivere fuori da Atene per un periodo.|Continuava sendo um cidadão livre; só tinha de viver fora de Atenas durante algum tempo.|他仍然是自由的公民，只是要在雅典以外生活一段时间。',
       ),
     ],
@@ -334,7 +334,7 @@ export const athensSpartaQuestions: readonly Q[] = [
     level: 3,
     question:
       'When Persia invaded Greece in 480 BCE, what did Athens and Sparta do?|Cuando Persia invadió Grecia en el 480 a. C., ¿qué hicieron Atenas y Esparta?|Quand la Perse a envahi la Grèce en 480 av. J.-C., qu’ont fait Athènes et Sparte ?|Was taten Athen und Sparta, als Persien 480 v. Chr. in Griechenland einfiel?|Quando la Persia invase la Grecia nel 480 a.C., che cosa fecero Atene e Sparta?|Quando a Pérsia invadiu a Grécia em 480 a.C., o que fizeram Atenas e Esparta?|公元前480年波斯入侵希腊时，雅典和斯巴达做了什么？',
-    right: 'They fought on the same side against Persia|Lucharon en el mismo bando contra Persia|Elles ont combattu du même côté contre la Perse|Sie kämpften auf derselben Seite gegen Persien|Combatterono dalla stessa parte contro la Persia|Lutaram do mesmo lado contra a Pérsia|它们站在同一边抗击波斯',
+    right: 'They fought on the same side against Persia|Lucharon en el mismo bando contra Persia|Elles ont fait front commun contre l’envahisseur|Sie verbündeten sich gegen die fremden Eindringlinge|Si allearono contro gli invasori|Lutaram do mesmo lado contra a Pérsia|它们站在同一边抗击波斯',
     wrong: [
       w(
         'They both joined the Persians|Las dos se unieron a los persas|Elles se sont toutes deux rangées du côté des Perses|Beide schlossen sich den Persern an|Entrambe si unirono ai Persiani|As duas se juntaram aos persas|它们都投靠了波斯人',
@@ -345,7 +345,7 @@ export const athensSpartaQuestions: readonly Q[] = [
         'King Leonidas and his Spartans held the pass at Thermopylae, and Sparta led the Greek army at Plataea.|El rey Leónidas y sus espartanos defendieron el paso de las Termópilas, y Esparta dirigió el ejército griego en Platea.|Le roi Léonidas et ses Spartiates ont tenu le défilé des Thermopyles, et Sparte a mené l’armée grecque à Platées.|König Leonidas und seine Spartaner hielten den Pass bei den Thermopylen, und Sparta führte das griechische Heer bei Platää.|Re Leonida e i suoi Spartani difesero il passo delle Termopili, e Sparta guidò l’esercito greco a Platea.|O rei Leônidas e os seus espartanos defenderam a passagem das Termópilas, e Esparta comandou o exército grego em Plateias.|列奥尼达国王率领斯巴达人坚守温泉关，斯巴达还在普拉提亚率领希腊军队。',
       ),
       w(
-        'Sparta fought while Athens gave up|Esparta luchó mientras Atenas se rendía|Sparte a combattu pendant qu’Athènes se rendait|Sparta kämpfte, während Athen aufgab|Sparta combatté mentre Atene si arrendeva|Esparta lutou enquanto Atenas se rendia|斯巴达作战，雅典却投降了',
+        'Sparta fought on while Athens gave in to Persia|Esparta siguió luchando mientras Atenas se rendía a Persia|Sparte a résisté pendant qu’Athènes se rendait|Sparta kämpfte weiter, während Athen sich Persien ergab|Sparta continuò a combattere mentre Atene si arrendeva alla Persia|Esparta continuou lutando enquanto Atenas se rendia à Pérsia|斯巴达继续作战，雅典却向波斯投降了',
         'Athens never gave up: its ships won the great sea battle of Salamis in 480 BCE.|Atenas nunca se rindió: sus barcos ganaron la gran batalla naval de Salamina en el 480 a. C.|Athènes ne s’est jamais rendue : ses navires ont gagné la grande bataille navale de Salamine en 480 av. J.-C.|Athen gab nie auf: Seine Schiffe gewannen 480 v. Chr. die große Seeschlacht bei Salamis.|Atene non si arrese mai: le sue navi vinsero la grande battaglia navale di Salamina nel 480 a.C.|Atenas nunca se rendeu: os seus navios venceram a grande batalha naval de Salamina em 480 a.C.|雅典从未投降：公元前480年，它的战船赢得了萨拉米斯大海战。',
       ),
     ],
@@ -356,7 +356,7 @@ export const athensSpartaQuestions: readonly Q[] = [
     level: 3,
     question:
       'Athens and Sparta later fought a long war against each other. How did it end in 404 BCE?|Más tarde, Atenas y Esparta libraron una larga guerra entre ellas. ¿Cómo terminó en el 404 a. C.?|Plus tard, Athènes et Sparte se sont fait une longue guerre. Comment s’est-elle terminée en 404 av. J.-C. ?|Später führten Athen und Sparta einen langen Krieg gegeneinander. Wie endete er 404 v. Chr.?|Più tardi Atene e Sparta combatterono una lunga guerra l’una contro l’altra. Come finì nel 404 a.C.?|Mais tarde, Atenas e Esparta travaram uma longa guerra entre si. Como terminou em 404 a.C.?|后来雅典和斯巴达之间打了一场漫长的战争。公元前404年，这场战争是怎样结束的？',
-    right: 'Athens surrendered to Sparta|Atenas se rindió ante Esparta|Athènes a capitulé devant Sparte|Athen ergab sich Sparta|Atene si arrese a Sparta|Atenas se rendeu a Esparta|雅典向斯巴达投降',
+    right: 'Athens surrendered to Sparta|Atenas se rindió ante Esparta|Athènes a capitulé devant Sparte|Athen ergab sich Sparta|Atene si arrese a Sparta|Atenas se rendeu a Esparta|雅典最终向斯巴达认输',
     wrong: [
       w(
         'Sparta surrendered to Athens|Esparta se rindió ante Atenas|Sparte a capitulé devant Athènes|Sparta ergab sich Athen|Sparta si arrese ad Atene|Esparta se rendeu a Atenas|斯巴达向雅典投降',

@@ -5,6 +5,11 @@
 //   flowing north and the wind from the north; Deshret drawn west of the valley only; the three seasons Akhet, Peret
 //   and Shemu and the twelve tasks sent to them, the flood from summer rains in the Ethiopian Highlands; the shaduf,
 //   the Nilometer, Kemet and Deshret, papyrus in the Delta’s marshes; in seven languages
+// Review: Gifts of the Nile: each feature’s own wrong names, true of something else: the plough, sickle and granary;
+//   the sundial, water clock and balance; Ta-Seti the land of the bow (Nubia), Punt the land of incense and Sinai the
+//   land of turquoise; Iteru the Egyptian name of the river, Ta-Meri the beloved country, Hapi the god of the flood;
+//   flax, lotus and palm; the south wind, the yearly flood and the sea’s tide; the summer rains, the evening breeze and
+//   the flood waters; oasis, marsh and canal; valley, plateau and dune; in seven languages
 import type { ChartPath, ChartRegion } from '../../mechanics/campaign/campaign_chart';
 import type { CampaignRound } from '../../mechanics/campaign/campaign_round';
 import { _region, _route, _strip, africaArabiaLand, nileValley, Sheet, type ChartBits, type Places } from '../kit/humanities/archive_maps';
@@ -177,7 +182,7 @@ export const nileTasks: readonly Slip[] = [
     'Many farmers work on the king’s building projects|Muchos campesinos trabajan en las obras del rey|Beaucoup de paysans travaillent sur les chantiers du roi|Viele Bauern arbeiten an den Bauprojekten des Königs|Molti contadini lavorano ai cantieri del re|Muitos camponeses trabalham nas obras do rei|许多农民去为国王修建工程',
     'With the fields flooded, there was time for royal work.|Con los campos inundados, había tiempo para trabajar para el rey.|Les champs étant inondés, il restait du temps pour les travaux du roi.|Solange die Felder überflutet waren, blieb Zeit für Arbeiten im Dienst des Königs.|Con i campi allagati, c’era tempo per i lavori del re.|Com os campos inundados, havia tempo para trabalhar para o rei.|田地被淹的时候，农民有时间为国王干活。'),
   slip('rains', 'akhet', 3, 'raincloud',
-    'Summer rains far upstream swell the river|Las lluvias de verano, muy río arriba, hacen crecer el río|Les pluies d’été, très loin en amont, gonflent le fleuve|Sommerregen weit flussaufwärts lassen den Fluss anschwellen|Le piogge estive, molto a monte, gonfiano il fiume|As chuvas de verão, muito rio acima, fazem o rio crescer|遥远上游的夏雨让河水上涨',
+    'Summer rains far upstream swell the river|Las lluvias de verano, muy río arriba, hacen crecer el río|Les pluies d’été, très loin en amont, gonflent le fleuve|Sommerregen weit flussaufwärts lassen den Fluss anschwellen|Le piogge estive, molto a monte, gonfiano il fiume|As chuvas de verão, muito rio acima, fazem o rio subir|遥远上游的夏雨让河水上涨',
     'Rain in the Ethiopian Highlands caused the yearly flood.|La lluvia en las tierras altas de Etiopía causaba la crecida de cada año.|La pluie sur les hauts plateaux d’Éthiopie provoquait la crue de chaque année.|Regen im Hochland von Äthiopien verursachte die jährliche Überschwemmung.|La pioggia sugli altopiani etiopici causava la piena di ogni anno.|A chuva nas terras altas da Etiópia causava a cheia de todos os anos.|埃塞俄比亚高原的降雨带来了每年的洪水。'),
   slip('villages', 'akhet', 2, 'house',
     'Villages stand like islands on higher ground|Los pueblos se alzan como islas en los terrenos altos|Les villages se dressent comme des îles sur les hauteurs|Dörfer stehen wie Inseln auf höherem Boden|I villaggi stanno come isole sui terreni più alti|As aldeias ficam como ilhas nos terrenos mais altos|村庄像小岛一样立在高地上',
@@ -189,7 +194,7 @@ export const nileTasks: readonly Slip[] = [
     'Oxen pull ploughs through the soft fields|Los bueyes tiran de los arados por los campos blandos|Des bœufs tirent les charrues dans les champs meubles|Ochsen ziehen Pflüge durch die weichen Felder|I buoi tirano gli aratri nei campi morbidi|Os bois puxam arados pelos campos macios|耕牛拉着犁翻松软的田地',
     'After the flood the soil was soft and easy to plough.|Tras la crecida, la tierra estaba blanda y era fácil ararla.|Après la crue, la terre était meuble et facile à labourer.|Nach der Überschwemmung war der Boden weich und leicht zu pflügen.|Dopo la piena la terra era morbida e facile da arare.|Depois da cheia, a terra estava macia e fácil de lavrar.|洪水过后，土地松软，很容易耕。'),
   slip('canals', 'peret', 2, 'stream',
-    'Farmers mend the canals and banks the flood has damaged|Los campesinos reparan los canales y diques que dañó la crecida|Les paysans réparent les canaux et les digues abîmés par la crue|Bauern reparieren die Kanäle und Dämme, die die Flut beschädigt hat|I contadini riparano i canali e gli argini danneggiati dalla piena|Os camponeses reparam os canais e diques danificados pela cheia|农民修补被洪水冲坏的水渠和堤岸',
+    'Farmers mend the canals and banks the flood has damaged|Los campesinos reparan los canales y diques que dañó la inundación|Les paysans réparent les canaux et les digues abîmés par la crue|Bauern reparieren die Kanäle und Dämme, die die Flut beschädigt hat|I contadini riparano i canali e gli argini danneggiati dalla piena|Os camponeses reparam os canais e diques danificados pela inundação|农民修补被洪水冲坏的水渠和堤岸',
     'Canals carried water to the crops as they grew.|Los canales llevaban agua a los cultivos mientras crecían.|Les canaux apportaient l’eau aux cultures pendant leur croissance.|Kanäle brachten Wasser zu den wachsenden Pflanzen.|I canali portavano l’acqua alle colture mentre crescevano.|Os canais levavam água às plantações enquanto cresciam.|庄稼生长时，水渠把水引到田里。'),
   slip('boundaries', 'peret', 3, 'rope',
     'Scribes measure out the fields’ edges again|Los escribas vuelven a medir los límites de los campos|Les scribes mesurent à nouveau les limites des champs|Schreiber vermessen die Grenzen der Felder neu|Gli scribi misurano di nuovo i confini dei campi|Os escribas voltam a medir os limites dos campos|书吏重新丈量田地的边界',
@@ -211,31 +216,76 @@ export const nileTasks: readonly Slip[] = [
 export const nileFeatures: readonly Pair[] = [
   pair('shaduf', 1, 'water_bucket', 'Shaduf|Shaduf|Chadouf|Schaduf|Shaduf|Shaduf|桔槔',
     'Lifting water from the river|Sacar agua del río|Puiser l’eau du fleuve|Wasser aus dem Fluss heben|Sollevare l’acqua dal fiume|Tirar água do rio|从河里提水',
-    'A pole with a bucket and a counterweight.|Una pértiga con un cubo y un contrapeso.|Une perche avec un seau et un contrepoids.|Eine Stange mit einem Eimer und einem Gegengewicht.|Un palo con un secchio e un contrappeso.|Uma vara com um balde e um contrapeso.|一根杆子，一头挂水桶，另一头挂配重。'),
+    'A pole with a bucket and a counterweight.|Una pértiga con un cubo y un contrapeso.|Une perche avec un seau et un contrepoids.|Eine Stange mit einem Eimer und einem Gegengewicht.|Un palo con un secchio e un contrappeso.|Uma vara com um balde e um contrapeso.|一根杆子，一头挂水桶，另一头挂配重。',
+    [
+      'Plough|Arado|Charrue|Pflug|Aratro|Arado|犁',
+      'Sickle|Hoz|Faucille|Sichel|Falce|Foice|镰刀',
+      'Granary|Granero|Grenier|Kornspeicher|Granaio|Celeiro|粮仓',
+    ]),
   pair('nilometer', 1, 'stairs', 'Nilometer|Nilômetro|Nilomètre|Nilometer|Nilometro|Nilômetro|尼罗尺',
     'Measuring the height of the flood|Medir la altura de la crecida|Mesurer la hauteur de la crue|Die Höhe der Flut messen|Misurare l’altezza della piena|Medir a altura da cheia|测量洪水的高度',
-    'The flood’s height told officials how good the harvest would be.|La altura de la crecida indicaba a los funcionarios lo buena que sería la cosecha.|La hauteur de la crue indiquait aux fonctionnaires si la récolte serait bonne.|Die Höhe der Flut verriet den Beamten, wie gut die Ernte werden würde.|L’altezza della piena diceva ai funzionari quanto sarebbe stato buono il raccolto.|A altura da cheia dizia aos funcionários se a colheita seria boa.|官员根据洪水的高度判断收成的好坏。'),
+    'The flood’s height told officials how good the harvest would be.|La altura de la crecida indicaba a los funcionarios lo buena que sería la cosecha.|La hauteur de la crue indiquait aux fonctionnaires si la récolte serait bonne.|Die Höhe der Flut verriet den Beamten, wie gut die Ernte werden würde.|L’altezza della piena diceva ai funzionari quanto sarebbe stato buono il raccolto.|A altura da cheia dizia aos funcionários se a colheita seria boa.|官员根据洪水的高度判断收成的好坏。',
+    [
+      'Sundial|Reloj de sol|Cadran solaire|Sonnenuhr|Meridiana|Relógio de sol|日晷',
+      'Water clock|Clepsidra|Clepsydre|Wasseruhr|Clessidra|Clepsidra|水钟',
+      'Balance|Balanza|Balance|Waage|Bilancia|Balança|天平',
+    ]),
   pair('kemet', 1, 'sprout', 'Kemet, the black land|Kemet, la tierra negra|Kemet, la terre noire|Kemet, das schwarze Land|Kemet, la terra nera|Kemet, a terra negra|凯麦特，黑土地',
     'Fertile silt along the river|El limo fértil a lo largo del río|Le limon fertile le long du fleuve|Fruchtbarer Schlamm am Fluss entlang|Il limo fertile lungo il fiume|O lodo fértil ao longo do rio|河边肥沃的淤泥',
-    'The Egyptians named their land after the dark silt.|Los egipcios llamaron a su tierra por ese limo oscuro.|Les Égyptiens ont nommé leur pays d’après ce limon sombre.|Die Ägypter benannten ihr Land nach dem dunklen Schlamm.|Gli Egizi chiamarono la loro terra come quel limo scuro.|Os egípcios deram à sua terra o nome desse lodo escuro.|埃及人用这种黑色淤泥给自己的土地命名。'),
+    'The Egyptians named their land after the dark silt.|Los egipcios llamaron a su tierra por ese limo oscuro.|Les Égyptiens ont nommé leur pays d’après ce limon sombre.|Die Ägypter benannten ihr Land nach dem dunklen Schlamm.|Gli Egizi chiamarono la loro terra come quel limo scuro.|Os egípcios deram à sua terra o nome desse lodo escuro.|埃及人用这种黑色淤泥给自己的土地命名。',
+    [
+      'Ta-Seti, the land of the bow|Ta-Seti, la tierra del arco|Ta-Seti, la terre de l’arc|Ta-Seti, das Land des Bogens|Ta-Seti, la terra dell’arco|Ta-Seti, a terra do arco|塔塞提，弓之地',
+      'Punt, the land of incense|Punt, la tierra del incienso|Pount, la terre de l’encens|Punt, das Land des Weihrauchs|Punt, la terra degli incensi|Punt, a terra do incenso|蓬特，香料之地',
+      'Sinai, the land of turquoise|Sinaí, la tierra de la turquesa|Sinaï, la terre de la turquoise|Sinai, das Land des Türkises|Sinai, la terra del turchese|Sinai, a terra da turquesa|西奈，绿松石之地',
+    ]),
   pair('deshret', 1, 'hills', 'Deshret, the red land|Deshret, la tierra roja|Deshret, la terre rouge|Deschret, das rote Land|Deshret, la terra rossa|Deshret, a terra vermelha|德什雷特，红土地',
     'The desert beyond the farmland|El desierto más allá de los campos|Le désert au-delà des champs cultivés|Die Wüste jenseits des Ackerlands|Il deserto oltre i campi coltivati|O deserto além dos campos|农田之外的沙漠',
-    'Hard to farm, the desert also kept invaders away.|Difícil de cultivar, el desierto también alejaba a los invasores.|Difficile à cultiver, le désert tenait aussi les envahisseurs à distance.|Die Wüste war schwer zu bebauen, hielt aber auch Eindringlinge fern.|Difficile da coltivare, il deserto teneva anche lontani gli invasori.|Difícil de cultivar, o deserto também afastava os invasores.|沙漠难以耕种，却也挡住了入侵者。'),
+    'Hard to farm, the desert also kept invaders away.|Difícil de cultivar, el desierto también alejaba a los invasores.|Difficile à cultiver, le désert tenait aussi les envahisseurs à distance.|Die Wüste war schwer zu bebauen, hielt aber auch Eindringlinge fern.|Difficile da coltivare, il deserto teneva anche lontani gli invasori.|Difícil de cultivar, o deserto também afastava os invasores.|沙漠难以耕种，却也挡住了入侵者。',
+    [
+      'Iteru, the river|Iteru, el río|Itérou, le fleuve|Iteru, der Fluss|Iteru, il fiume|Iteru, o rio|伊特鲁，河流',
+      'Ta-Meri, the beloved country|Ta-Meri, el país amado|Ta-Méri, le pays bien-aimé|Ta-Meri, das geliebte Heimatland|Ta-Meri, il paese amato|Ta-Meri, o país amado|塔美里，心爱的国度',
+      'Hapi, the god of the flood|Hapi, el dios de la crecida|Hâpy, le dieu de la crue|Hapi, der Gott der Flut|Hapi, il dio della piena|Hapi, o deus da cheia|哈皮，洪水之神',
+    ]),
   pair('papyrus', 2, 'papyrus', 'Papyrus|Papiro|Papyrus|Papyrus|Papiro|Papiro|纸莎草',
     'Reeds made into paper|Juncos convertidos en papel|Des roseaux transformés en papier|Schilf, aus dem Papier gemacht wird|Canne trasformate in carta|Juncos transformados em papel|可以做成纸的芦苇',
-    'Papyrus grew thickly in the marshes of the Delta.|El papiro crecía espeso en los pantanos del delta.|Le papyrus poussait en abondance dans les marais du delta.|Papyrus wuchs dicht in den Sümpfen des Deltas.|Il papiro cresceva fitto nelle paludi del delta.|O papiro crescia denso nos pântanos do delta.|纸莎草在三角洲的沼泽里长得很茂密。'),
+    'Papyrus grew thickly in the marshes of the Delta.|El papiro crecía espeso en los pantanos del delta.|Le papyrus poussait en abondance dans les marais du delta.|Papyrus wuchs dicht in den Sümpfen des Deltas.|Il papiro cresceva fitto nelle paludi del delta.|O papiro crescia denso nos pântanos do delta.|纸莎草在三角洲的沼泽里长得很茂密。',
+    [
+      'Flax|Lino|Lin|Flachs|Lino|Linho|亚麻',
+      'Lotus|Loto|Lotus|Lotos|Loto|Lótus|莲花',
+      'Palm|Palma|Palmier|Palme|Palma|Palmeira|棕榈',
+    ]),
   pair('current', 2, 'reed_boat', 'The river’s current|La corriente del río|Le courant du fleuve|Die Strömung des Flusses|La corrente del fiume|A corrente do rio|河水的水流',
-    'Carrying boats north, downstream|Lleva los barcos al norte, río abajo|Il porte les bateaux vers le nord, en aval|Trägt Boote nach Norden, flussabwärts|Porta le barche a nord, a valle|Leva os barcos para o norte, rio abaixo|把船向北带往下游',
-    'Boats drifted north with the water and sailed south with the wind.|Los barcos bajaban al norte con el agua y subían al sur con el viento.|Les bateaux descendaient vers le nord avec l’eau et remontaient vers le sud avec le vent.|Boote trieben mit dem Wasser nach Norden und segelten mit dem Wind nach Süden.|Le barche scendevano a nord con l’acqua e risalivano a sud con il vento.|Os barcos desciam para o norte com a água e subiam para o sul com o vento.|船顺水向北漂，再借风向南航行。'),
+    'Carrying boats north, downstream|Lleva los barcos al norte, aguas abajo|Il porte les bateaux vers le nord, en aval|Trägt Boote nach Norden, talwärts|Porta le barche a nord, a valle|Leva os barcos para o norte, a jusante|把船向北带往下游',
+    'Boats drifted north with the water and sailed south with the wind.|Los barcos bajaban al norte con el agua y subían al sur con el viento.|Les bateaux descendaient vers le nord avec l’eau et remontaient vers le sud avec le vent.|Boote trieben mit dem Wasser nach Norden und segelten mit dem Wind nach Süden.|Le barche scendevano a nord con l’acqua e risalivano a sud con il vento.|Os barcos desciam para o norte com a água e subiam para o sul com o vento.|船顺水向北漂，再借风向南航行。',
+    [
+      'The south wind|El viento del sur|Le vent du sud|Der Südwind|Il vento del sud|O vento sul|南风',
+      'The yearly flood|La crecida anual|La crue annuelle|Die jährliche Flut|La piena annuale|A cheia anual|每年的洪水',
+      'The sea’s tide|La marea del mar|La marée de la mer|Die Gezeiten des Meeres|La marea del mare|A maré do mar|海上的潮汐',
+    ]),
   pair('north_wind', 2, 'sailboat', 'The north wind|El viento del norte|Le vent du nord|Der Nordwind|Il vento del nord|O vento norte|北风',
     'Filling sails to go south, upriver|Hincha las velas para ir al sur, río arriba|Il gonfle les voiles pour aller vers le sud, en amont|Bläht die Segel für die Fahrt nach Süden, flussaufwärts|Gonfia le vele per andare a sud, a monte|Enche as velas para ir para o sul, rio acima|鼓起船帆，让船向南驶往上游',
-    'The wind blew from the north, against the current.|El viento soplaba del norte, contra la corriente.|Le vent soufflait du nord, contre le courant.|Der Wind wehte von Norden, gegen die Strömung.|Il vento soffiava da nord, contro la corrente.|O vento soprava do norte, contra a corrente.|风从北方吹来，与水流方向相反。'),
+    'The wind blew from the north, against the current.|El viento soplaba del norte, contra la corriente.|Le vent soufflait du nord, contre le courant.|Der Wind wehte von Norden, gegen die Strömung.|Il vento soffiava da nord, contro la corrente.|O vento soprava do norte, contra a corrente.|风从北方吹来，与水流方向相反。',
+    [
+      'The summer rains|Lluvias de verano|Des pluies d’été|Der Sommerregen|Piogge estive|Chuvas de verão|夏天的雨水',
+      'The evening breeze|Una brisa de la tarde|Une brise du soir|Die Abendbrise|Una brezza serale|Uma brisa da tarde|傍晚的微风',
+      'The flood waters|Las aguas de la crecida|Les eaux de la crue|Das Hochwasser|Le acque della piena|As águas da cheia|洪水',
+    ]),
   pair('cataract', 2, 'ripples', 'Cataract|Catarata|Cataracte|Katarakt|Cateratta|Catarata|瀑布',
     'Rocky rapids that blocked boats|Rápidos entre rocas que cortaban el paso a los barcos|Des rapides rocheux qui bloquaient les bateaux|Felsige Stromschnellen, die Boote aufhielten|Rapide rocciose che bloccavano le barche|Rápidos rochosos que bloqueavam os barcos|挡住船只的岩石急流',
-    'The first cataract, at Aswan, marked Egypt’s old southern border.|La primera catarata, en Asuán, marcaba la antigua frontera sur de Egipto.|La première cataracte, à Assouan, marquait l’ancienne frontière sud de l’Égypte.|Der erste Katarakt bei Assuan war die alte Südgrenze Ägyptens.|La prima cateratta, ad Assuan, segnava l’antico confine meridionale dell’Egitto.|A primeira catarata, em Assuã, marcava a antiga fronteira sul do Egito.|阿斯旺的第一瀑布是古埃及原来的南部边界。'),
+    'The first cataract, at Aswan, marked Egypt’s old southern border.|La primera catarata, en Asuán, marcaba la antigua frontera sur de Egipto.|La première cataracte, à Assouan, marquait l’ancienne frontière sud de l’Égypte.|Der erste Katarakt bei Assuan war die alte Südgrenze Ägyptens.|La prima cateratta, ad Assuan, segnava l’antico confine meridionale dell’Egitto.|A primeira catarata, em Assuã, marcava a antiga fronteira sul do Egito.|阿斯旺的第一瀑布是古埃及原来的南部边界。',
+    [
+      'Oasis|Oasis|Oasis|Oase|Oasi|Oásis|绿洲',
+      'Marsh|Pantano|Marais|Sumpf|Palude|Pântano|沼泽',
+      'Canal|Canal|Canal|Kanal|Canale|Canal|运河',
+    ]),
   pair('delta', 3, 'reeds', 'Delta|Delta|Delta|Delta|Delta|Delta|三角洲',
     'Marshy, fan-shaped land where the river meets the sea|Tierra pantanosa en forma de abanico donde el río llega al mar|Une terre marécageuse en éventail, là où le fleuve rejoint la mer|Sumpfiges, fächerförmiges Land, wo der Fluss ins Meer mündet|Terra paludosa a ventaglio dove il fiume incontra il mare|Terra pantanosa em leque onde o rio encontra o mar|河流入海处扇形的沼泽地',
-    'The Nile split into branches across it.|Allí el Nilo se dividía en brazos.|Le Nil s’y divisait en plusieurs bras.|Dort teilte sich der Nil in mehrere Arme.|Lì il Nilo si divideva in più rami.|Ali o Nilo se dividia em vários braços.|尼罗河在那里分成好几条支流。'),
+    'The Nile split into branches across it.|Allí el Nilo se dividía en brazos.|Le Nil s’y divisait en plusieurs bras.|Dort teilte sich der Nil in mehrere Arme.|Lì il Nilo si divideva in più rami.|Ali o Nilo se dividia em vários braços.|尼罗河在那里分成好几条支流。',
+    [
+      'Valley|Valle|Vallée|Tal|Valle|Vale|河谷',
+      'Plateau|Meseta|Plateau|Hochebene|Altopiano|Planalto|高原',
+      'Dune|Duna|Dune|Düne|Duna|Duna|沙丘',
+    ]),
 ];
 
 export function giftsOfNilePack(): HumPack<CampaignRound> {

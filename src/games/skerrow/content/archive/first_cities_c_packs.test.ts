@@ -29,8 +29,8 @@ describe('The Scribe’s Tablet', () => {
   });
 
   test.each([
-    ['shows', 'shows:rosetta:1', 'Yes: Some people in Egypt read Greek. The decree was carved in Greek as well as in two Egyptian scripts.', 'That claim goes further than the source can show. Choose the one the source itself records or shows.'],
-    ['over', 'over:scholar_letter:1', 'Yes: He read the rulers’ names on the stone itself, in Egypt. The card says he studied copies of the stone, and he wrote in Paris.', 'The source does show that. Look for the claim that would need more evidence than this one source.'],
+    ['shows', 'shows:rosetta:1', 'Yes: Greek was read in Egypt. The decree was carved in Greek as well as in two Egyptian scripts.', 'That claim goes further than the source can show. Choose the one the source itself records or shows.'],
+    ['over', 'over:scholar_letter:1', 'Yes: He read the rulers’ names on the stone itself in Egypt. The card says he studied copies of the stone, and he wrote in Paris.', 'The source does show that. Look for the claim that would need more evidence than this one source.'],
     ['purpose', 'purpose:rosetta:0', 'Yes: To publish a decree honouring the king in three scripts.', 'Read the card again: who made it, when and where? That tells you why and for whom.'],
   ])('a %s question praises the right option with its reason and answers a wrong one with its line', (_, key, praise, line) => {
     const round = made(scribesTabletSources, 4).find((r) => r.key === key)!;

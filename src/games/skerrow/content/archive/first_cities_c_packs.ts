@@ -57,7 +57,7 @@ export const scribesTabletSources: readonly Src[] = [
     limitation:
       'It gives the priests’ official praise of the king, not what ordinary Egyptians thought of him|Da el elogio oficial de los sacerdotes al rey, no lo que pensaban de él los egipcios corrientes|Elle donne l’éloge officiel du roi par les prêtres, pas ce qu’en pensaient les Égyptiens ordinaires|Er enthält das offizielle Lob der Priester für den König, nicht was einfache Ägypter von ihm hielten|Riporta l’elogio ufficiale del re da parte dei sacerdoti, non che cosa ne pensassero gli egizi comuni|Dá o elogio oficial dos sacerdotes ao rei, não o que os egípcios comuns pensavam dele|它记录的是祭司对国王的官方颂扬，而不是普通埃及人对他的看法',
     question:
-      'Which scripts were used in Egypt about 2,200 years ago?|¿Qué escrituras se usaban en Egipto hace unos 2.200 años?|Quelles écritures utilisait-on en Égypte il y a environ deux mille deux cents ans ?|Welche Schriften benutzte man in Ägypten vor etwa 2200 Jahren?|Quali scritture si usavano in Egitto circa 2.200 anni fa?|Que escritas se usavam no Egito há cerca de 2200 anos?|大约2200年前，埃及人使用哪些文字？',
+      'Which scripts were used in Egypt when the stone was carved?|¿Qué escrituras se usaban en Egipto cuando se talló la piedra?|Quelles écritures utilisait-on en Égypte quand la pierre a été gravée ?|Welche Schriften benutzte man in Ägypten, als der Stein gemeißelt wurde?|Quali scritture si usavano in Egitto quando fu incisa la stele?|Que escritas se usavam no Egito quando a pedra foi gravada?|这块石碑刻成时，埃及人使用哪些文字？',
     year: -196,
     primary: true,
     shows: [
@@ -65,16 +65,16 @@ export const scribesTabletSources: readonly Src[] = [
         text: 'One decree was written in three scripts|Un mismo decreto se escribió en tres escrituras|Un même décret a été écrit en trois écritures|Ein und derselbe Erlass wurde in drei Schriften geschrieben|Uno stesso decreto fu scritto in tre scritture|Um mesmo decreto foi escrito em três escritas|同一份法令用三种文字写成',
         why: 'The stone carries the same text three times over.|La piedra lleva el mismo texto tres veces.|La pierre porte le même texte trois fois.|Der Stein trägt denselben Text dreimal.|La stele riporta lo stesso testo tre volte.|A pedra tem o mesmo texto três vezes.|石碑上把同一段文字刻了三遍。',
         wrong: [
-          'Every decree in Egypt was written in three scripts|Todos los decretos de Egipto se escribían en tres escrituras|Tous les décrets d’Égypte étaient écrits en trois écritures|Jeder Erlass in Ägypten wurde in drei Schriften geschrieben|Ogni decreto in Egitto era scritto in tre scritture|Todos os decretos do Egito eram escritos em três escritas|埃及的每份法令都用三种文字写成',
+          'Each decree in Egypt was written in three scripts|Todos los decretos de Egipto se escribían en tres escrituras|Tous les décrets d’Égypte étaient écrits en trois écritures|Jeder Erlass in Ägypten wurde in drei Schriften geschrieben|Ogni decreto in Egitto era scritto in tre scritture|Todos os decretos do Egito eram escritos em três escritas|埃及的每份法令都用三种文字写成',
           'The decree was first written in Greek|El decreto se escribió primero en griego|Le décret a d’abord été écrit en grec|Der Erlass wurde zuerst griechisch geschrieben|Il decreto fu scritto prima in greco|O decreto foi escrito primeiro em grego|这份法令最早是用希腊文写的',
         ],
       },
       {
-        text: 'Some people in Egypt read Greek|Algunas personas en Egipto leían griego|Certaines personnes en Égypte lisaient le grec|Manche Menschen in Ägypten konnten Griechisch lesen|Alcune persone in Egitto leggevano il greco|Algumas pessoas no Egito liam grego|埃及有些人懂希腊文',
+        text: 'Greek was read in Egypt|En Egipto se leía griego|Certaines personnes en Égypte lisaient le grec|In Ägypten wurde Griechisch gelesen|In Egitto si leggeva il greco|Algumas pessoas no Egito liam grego|埃及有些人懂希腊文',
         why: 'The decree was carved in Greek as well as in two Egyptian scripts.|El decreto se grabó en griego además de en dos escrituras egipcias.|Le décret a été gravé en grec en plus de deux écritures égyptiennes.|Der Erlass wurde außer in zwei ägyptischen Schriften auch auf Griechisch eingemeißelt.|Il decreto fu inciso in greco oltre che in due scritture egizie.|O decreto foi gravado em grego e também em duas escritas egípcias.|这份法令除了用两种埃及文字，还用希腊文刻写。',
         wrong: [
           'Most people in Egypt read Greek better than hieroglyphs|La mayoría de la gente en Egipto leía el griego mejor que los jeroglíficos|La plupart des gens en Égypte lisaient mieux le grec que les hiéroglyphes|Die meisten Menschen in Ägypten lasen Griechisch besser als Hieroglyphen|La maggior parte della gente in Egitto leggeva il greco meglio dei geroglifici|A maioria das pessoas no Egito lia grego melhor do que hieróglifos|埃及大多数人读希腊文比读象形文字更好',
-          'Priests could not read hieroglyphs|Los sacerdotes no leían jeroglíficos|Les prêtres ne lisaient pas les hiéroglyphes|Die Priester konnten keine Hieroglyphen lesen|I sacerdoti non leggevano geroglifici|Os sacerdotes não liam hieróglifos|祭司不认识象形文字',
+          'Priests could not read the sacred signs|Los sacerdotes no leían jeroglíficos|Les prêtres ne lisaient pas les hiéroglyphes|Die Priester konnten keine Hieroglyphen lesen|I sacerdoti non leggevano geroglifici|Os sacerdotes não liam hieróglifos|祭司不认识象形文字',
         ],
       },
     ],
@@ -92,7 +92,7 @@ export const scribesTabletSources: readonly Src[] = [
         why: 'Priests made the decree and craftsmen carved it; the stone honours the king.|Los sacerdotes hicieron el decreto y unos artesanos lo grabaron; la piedra honra al rey.|Des prêtres ont rédigé le décret et des artisans l’ont gravé ; la pierre honore le roi.|Priester verfassten den Erlass, Handwerker meißelten ihn ein; der Stein ehrt den König.|I sacerdoti scrissero il decreto e degli artigiani lo incisero; la stele onora il re.|Os sacerdotes fizeram o decreto e artesãos o gravaram; a pedra honra o rei.|法令是祭司写的，由工匠刻成；石碑是为了颂扬国王。',
         wrong: [
           'The priests had the stone carved to honour the king|Los sacerdotes mandaron grabar la piedra para honrar al rey|Les prêtres ont fait graver la pierre pour honorer le roi|Die Priester ließen den Stein zu Ehren des Königs meißeln|I sacerdoti fecero incidere la stele per onorare il re|Os sacerdotes mandaram gravar a pedra para honrar o rei|祭司让人刻了这块石碑来颂扬国王',
-          'The priests at Memphis made a decree for the king|Unos sacerdotes de Menfis hicieron un decreto para el rey|Des prêtres de Memphis ont rédigé un décret pour le roi|Priester in Memphis verfassten einen Erlass für den König|Dei sacerdoti di Menfi scrissero un decreto per il re|Sacerdotes de Mênfis fizeram um decreto para o rei|孟菲斯的祭司为国王制定了一份法令',
+          'The priests at Memphis made a decree in the king’s honour|Unos sacerdotes de Menfis hicieron un decreto para el rey|Des prêtres de Memphis ont rédigé un décret pour le roi|Priester in Memphis verfassten einen Erlass für den König|Dei sacerdoti di Menfi scrissero un decreto per il re|Sacerdotes de Mênfis fizeram um decreto para o rei|孟菲斯的祭司为国王制定了一份法令',
         ],
       },
     ],
@@ -109,10 +109,10 @@ export const scribesTabletSources: readonly Src[] = [
       ],
       limit: [
         'It was carved in 1799, long after the king it praises had died|Se grabó en 1799, mucho después de morir el rey al que elogia|Elle a été gravée en 1799, bien après la mort du roi qu’elle loue|Er wurde 1799 gemeißelt, lange nach dem Tod des Königs, den er lobt|Fu incisa nel 1799, molto dopo la morte del re che elogia|Foi gravada em 1799, muito depois da morte do rei que elogia|它是1799年才刻成的，那时它颂扬的国王早已去世',
-        'It got its Greek part later, after the king had died|Su parte en griego se añadió después, al morir el rey|Sa partie en grec a été ajoutée après la mort du roi|Sein griechischer Teil kam erst nach dem Tod des Königs hinzu|La sua parte in greco fu aggiunta dopo la morte del re|A sua parte em grego foi acrescentada depois da morte do rei|它的希腊文部分是国王去世后才加上去的',
+        'It got its Greek part later, in another reign|Su parte en griego se añadió después, al morir el rey|Sa partie en grec a été ajoutée après la mort du roi|Sein griechischer Teil kam erst nach dem Tod des Königs hinzu|La sua parte in greco fu aggiunta dopo la morte del re|A sua parte em grego foi acrescentada depois da morte do rei|它的希腊文部分是国王去世后才加上去的',
       ],
       useful: [
-        'Who carved the three scripts, and how long did it take?|¿Quién grabó las tres escrituras y cuánto tardó?|Qui a gravé les trois écritures, et combien de temps cela a-t-il pris ?|Wer meißelte die drei Schriften ein, und wie lange dauerte das?|Chi incise le tre scritture, e quanto tempo ci volle?|Quem gravou as três escritas, e quanto tempo levou?|是谁刻下了这三种文字？花了多长时间？',
+        'Who carved the three scripts, and how long did it take?|¿Quién grabó las tres escrituras y cuánto tardó?|Qui a gravé les trois écritures, et combien de temps cela a-t-il pris ?|Wer meißelte die drei Schriften ein, und wie lange dauerte das?|Chi incise le tre scritture e quanto tempo ci volle?|Quem gravou as três escritas, e quanto tempo levou?|是谁刻下了这三种文字？花了多长时间？',
         'Which Egyptians read the three scripts best?|¿Qué egipcios leían mejor las tres escrituras?|Quels Égyptiens lisaient le mieux les trois écritures ?|Welche Ägypter lasen die drei Schriften am besten?|Quali egizi leggevano meglio le tre scritture?|Quais egípcios liam melhor as três escritas?|哪些埃及人最会读这三种文字？',
       ],
     },
@@ -139,7 +139,7 @@ export const scribesTabletSources: readonly Src[] = [
         why: 'The palette holds both, ready to use.|La paleta guarda ambas cosas, listas para usar.|La palette contient les deux, prêts à servir.|Die Palette enthält beides, gebrauchsfertig.|La tavolozza contiene entrambi, pronti all’uso.|A paleta guarda ambos, prontos para usar.|调色板里两样都有，随时可以用。',
         wrong: [
           'Scribes wrote faster with brushes than with carving tools|Los escribas escribían más rápido con pincel que con herramientas de tallar|Les scribes écrivaient plus vite au pinceau qu’avec des outils à graver|Schreiber schrieben mit Pinseln schneller als mit Meißeln|Gli scribi scrivevano più in fretta col pennello che con gli attrezzi da incisione|Os escribas escreviam mais depressa com pincel do que com ferramentas de gravar|书吏用笔写字比用刻刀快',
-          'Scribes made fresh ink every day|Los escribas hacían tinta cada día|Les scribes faisaient leur encre chaque jour|Schreiber machten jeden Tag frische Tinte|Gli scribi facevano l’inchiostro ogni giorno|Os escribas faziam tinta todos os dias|书吏每天都现做墨',
+          'Scribes made fresh ink each morning|Los escribas hacían tinta cada día|Les scribes faisaient leur encre chaque jour|Schreiber rührten jeden Morgen frische Tinte an|Gli scribi facevano l’inchiostro ogni giorno|Os escribas faziam tinta todos os dias|书吏每天都现做墨',
         ],
       },
       {
@@ -157,15 +157,15 @@ export const scribesTabletSources: readonly Src[] = [
         why: 'One scribe’s tools cannot show that, and only a few people were trained as scribes.|Las herramientas de un escriba no pueden mostrarlo, y solo unas pocas personas se formaban como escribas.|Les outils d’un seul scribe ne peuvent pas le montrer, et seules quelques personnes étaient formées comme scribes.|Die Werkzeuge eines Schreibers können das nicht zeigen, und nur wenige Menschen wurden zu Schreibern ausgebildet.|Gli strumenti di un solo scriba non possono mostrarlo, e solo poche persone venivano formate come scribi.|Os instrumentos de um escriba não podem mostrar isso, e só poucas pessoas eram formadas como escribas.|一个书吏的工具无法说明这一点，而且只有少数人接受过书吏训练。',
         wrong: [
           'A scribe at Thebes owned a set of writing tools|Un escriba de Tebas tenía un juego de útiles de escritura|Un scribe de Thèbes possédait un ensemble d’outils d’écriture|Ein Schreiber in Theben besaß ein Schreibwerkzeug|Uno scriba di Tebe possedeva un corredo per scrivere|Um escriba de Tebas tinha um conjunto de instrumentos de escrita|底比斯的一位书吏有一套书写工具',
-          'Writing in Egypt could be done with ink|En Egipto se podía escribir con tinta|En Égypte, on pouvait écrire à l’encre|In Ägypten konnte man mit Tinte schreiben|In Egitto si poteva scrivere con l’inchiostro|No Egito, era possível escrever com tinta|在埃及，人们可以用墨写字',
+          'Writing in Egypt could be done with ink|En Egipto se podía escribir con tinta|En Égypte, on pouvait écrire à l’encre|In Ägypten schrieb man mit Tinte|In Egitto si poteva scrivere con l’inchiostro|No Egito, era possível escrever com tinta|在埃及，人们可以用墨写字',
         ],
       },
       {
-        text: 'The scribe made the palette, the ink and the brushes himself|El escriba hizo él mismo la paleta, la tinta y los pinceles|Le scribe a fabriqué lui-même la palette, l’encre et les pinceaux|Der Schreiber stellte Palette, Tinte und Pinsel selbst her|Lo scriba fece da sé la tavolozza, l’inchiostro e i pennelli|O escriba fez ele mesmo a paleta, a tinta e os pincéis|书吏亲手做了调色板、墨和笔',
+        text: 'The scribe made the palette and the brushes himself|El escriba hizo él mismo la paleta y los pinceles|Le scribe a fabriqué lui-même la palette, l’encre et les pinceaux|Der Schreiber stellte Palette, Tinte und Pinsel selbst her|Lo scriba fece da sé la tavolozza, l’inchiostro e i pennelli|O escriba fez ele mesmo a paleta, a tinta e os pincéis|书吏亲手做了调色板、墨和笔',
         why: 'The card names a craftworker as its maker; the scribe only used it.|La tarjeta dice que la hizo un artesano; el escriba solo la usaba.|La fiche indique qu’un artisan l’a faite ; le scribe ne faisait que s’en servir.|Laut Karte hat ein Handwerker sie gemacht; der Schreiber benutzte sie nur.|La scheda dice che l’ha fatta un artigiano; lo scriba si limitava a usarla.|O cartão diz que um artesão a fez; o escriba só a usava.|卡片上说制作者是一位工匠，书吏只是使用它。',
         wrong: [
           'The palette was made by a craftworker for a scribe|Un artesano hizo la paleta para un escriba|Un artisan a fait la palette pour un scribe|Ein Handwerker machte die Palette für einen Schreiber|Un artigiano fece la tavolozza per uno scriba|Um artesão fez a paleta para um escriba|一位工匠为书吏做了这块调色板',
-          'The scribe wetted the ink before writing|El escriba mojaba la tinta antes de escribir|Le scribe mouillait l’encre avant d’écrire|Der Schreiber befeuchtete die Tinte vor dem Schreiben|Lo scriba bagnava l’inchiostro prima di scrivere|O escriba molhava a tinta antes de escrever|书吏写字前先把墨沾湿',
+          'The scribe wetted the ink before writing|El escriba mojaba la tinta antes de escribir|Le scribe mouillait l’encre avant d’écrire|Der Schreiber befeuchtete die Tinte vor dem Schreiben|Prima di scrivere, lo scriba bagnava l’inchiostro|O escriba molhava a tinta antes de escrever|书吏写字前先把墨沾湿',
         ],
       },
     ],
@@ -177,14 +177,14 @@ export const scribesTabletSources: readonly Src[] = [
       ],
       audience: [
         'The painters who decorated tombs|Pintores que decoraban tumbas|Des peintres qui décoraient des tombes|Maler, die Gräber ausschmückten|Pittori che decoravano tombe|Pintores que decoravam túmulos|装饰墓室的画师',
-        'The craftworker who shaped the wood|El artesano que dio forma a la madera|L’artisan qui a façonné le bois|Der Handwerker, der das Holz formte|L’artigiano che diede forma al legno|O artesão que deu forma à madeira|把木头削成这个样子的工匠',
+        'The craftworker who shaped the wood|El artesano que dio forma a la madera|L’artisan qui a façonné le bois|Der Handwerker, der das Holz formte|Un artigiano che diede forma al legno|O artesão que deu forma à madeira|把木头削成这个样子的工匠',
       ],
       limit: [
-        'It shows the red ink, not the black ink scribes used most|Muestra la tinta roja, no la negra que más usaban los escribas|Elle montre l’encre rouge, pas l’encre noire que les scribes employaient le plus|Sie zeigt die rote Tinte, nicht die schwarze, die Schreiber am meisten benutzten|Mostra l’inchiostro rosso, non quello nero che gli scribi usavano di più|Mostra a tinta vermelha, não a preta que os escribas mais usavam|它只显示红墨，没有显示书吏最常用的黑墨',
+        'It shows the red ink, not the black ink scribes used most|Muestra la tinta roja, no la negra que más usaban los escribas|Elle montre l’encre rouge, pas l’encre noire que les scribes employaient le plus|Sie zeigt die rote Tinte, nicht die schwarze, die Schreiber am meisten benutzten|Vi si vede l’inchiostro rosso, non quello nero che gli scribi usavano di più|Mostra a tinta vermelha, não a preta que os escribas mais usavam|它只显示红墨，没有显示书吏最常用的黑墨',
         'It has faded ink, so its date is a guess|Su tinta se ha borrado, así que su fecha es una suposición|Son encre a pâli, donc sa date est une supposition|Ihre Tinte ist verblasst, also ist ihr Datum geraten|Il suo inchiostro è sbiadito, quindi la sua data è un’ipotesi|A sua tinta desbotou, então a sua data é um palpite|它的墨已经褪色，所以它的年代是猜的',
       ],
       useful: [
-        'How much did Egyptian scribes earn?|¿Cuánto ganaban los escribas egipcios?|Combien gagnaient les scribes égyptiens ?|Wie viel verdienten ägyptische Schreiber?|Quanto guadagnavano gli scribi egizi?|Quanto ganhavam os escribas egípcios?|埃及书吏挣多少钱？',
+        'How much did Egyptian scribes earn?|¿Cuánto ganaban los escribas egipcios?|Combien gagnaient les scribes égyptiens ?|Was verdiente ein ägyptischer Schreiber im Jahr?|Quanto guadagnavano gli scribi egizi?|Quanto ganhavam os escribas egípcios?|埃及书吏挣多少钱？',
         'How much did the scribes of Thebes earn?|¿Cuánto ganaban los escribas de Tebas?|Combien gagnaient les scribes de Thèbes ?|Wie viel verdienten die Schreiber in Theben?|Quanto guadagnavano gli scribi di Tebe?|Quanto ganhavam os escribas de Tebas?|底比斯的书吏挣多少钱？',
       ],
     },
@@ -213,7 +213,7 @@ export const scribesTabletSources: readonly Src[] = [
         why: 'The scenes were painted to serve the owner after death.|Las escenas se pintaron para servir a su dueño después de la muerte.|Les scènes ont été peintes pour servir le défunt après sa mort.|Die Szenen wurden gemalt, um dem Grabherrn nach dem Tod zu dienen.|Le scene furono dipinte per servire il defunto dopo la morte.|As cenas foram pintadas para servir o dono depois da morte.|这些画是为了让墓主死后受用而画的。',
         wrong: [
           'Egyptians painted the owner’s tomb after he died hunting|La tumba del dueño se pintó después de que muriera cazando|La tombe du propriétaire a été peinte après sa mort à la chasse|Das Grab des Besitzers wurde bemalt, nachdem er bei der Jagd gestorben war|La tomba del proprietario fu dipinta dopo che morì a caccia|O túmulo do dono foi pintado depois de ele morrer caçando|墓主人打猎时死去，之后墓室才画上了壁画',
-          'Egyptians feared tomb robbers|Los egipcios temían a los ladrones|Les Égyptiens craignaient les voleurs|Ägypter fürchteten Grabräuber|Gli egizi temevano i ladri|Os egípcios temiam os ladrões|埃及人害怕盗墓贼',
+          'Egyptians feared tomb robbers|Los egipcios temían a los ladrones|Les Égyptiens craignaient les voleurs|Ägypter fürchteten Grabräuber|Quegli egizi temevano i ladri|Os egípcios temiam os ladrões|埃及人害怕盗墓贼',
         ],
       },
       {
@@ -239,7 +239,7 @@ export const scribesTabletSources: readonly Src[] = [
         why: 'The scenes show the life he hoped to have forever, not a record of his real days.|Las escenas muestran la vida que esperaba tener para siempre, no un registro de sus días reales.|Les scènes montrent la vie qu’il espérait avoir pour toujours, pas le récit de ses vrais jours.|Die Szenen zeigen das Leben, das er sich für immer erhoffte, keinen Bericht über seine wirklichen Tage.|Le scene mostrano la vita che sperava di avere per sempre, non il resoconto dei suoi giorni reali.|As cenas mostram a vida que ele esperava ter para sempre, não um registro dos seus dias reais.|这些画面展现的是他希望永远拥有的生活，而不是他真实日子的记录。',
         wrong: [
           'The wall gives the owner’s name and titles in hieroglyphs|La pared da el nombre y los títulos del dueño en jeroglíficos|Le mur donne le nom et les titres du propriétaire en hiéroglyphes|Die Wand nennt Namen und Titel des Besitzers in Hieroglyphen|La parete riporta in geroglifici il nome e i titoli del proprietario|A parede dá o nome e os títulos do dono em hieróglifos|墙上用象形文字写着墓主人的名字和头衔',
-          'The owner hoped to hunt and feast forever after death|El dueño esperaba cazar y celebrar banquetes para siempre tras la muerte|Le propriétaire espérait chasser et festoyer pour toujours après la mort|Der Besitzer hoffte, nach dem Tod für immer zu jagen und zu feiern|Il proprietario sperava di cacciare e banchettare per sempre dopo la morte|O dono esperava caçar e banquetear para sempre depois da morte|墓主人希望死后能永远打猎、宴饮',
+          'The owner hoped to hunt and feast in the afterlife|El dueño esperaba cazar y celebrar banquetes para siempre tras la muerte|Le propriétaire espérait chasser et festoyer pour toujours après la mort|Der Besitzer hoffte, nach dem Tod für immer zu jagen und zu feiern|Il proprietario sperava di cacciare e banchettare per sempre dopo la morte|O dono esperava caçar e banquetear para sempre depois da morte|墓主人希望死后能永远打猎、宴饮',
         ],
       },
     ],
@@ -250,11 +250,11 @@ export const scribesTabletSources: readonly Src[] = [
         'To teach young artists how to draw people|Para enseñar a jóvenes artistas a dibujar personas|Pour apprendre à de jeunes artistes à dessiner des personnages|Um jungen Künstlern beizubringen, Menschen zu zeichnen|Per insegnare a giovani artisti a disegnare persone|Para ensinar jovens artistas a desenhar pessoas|用来教年轻艺人画人物',
       ],
       audience: [
-        'Visitors who came to admire the pictures|Visitantes que venían a admirar las pinturas|Des visiteurs venus admirer les images|Besucher, die die Bilder bewundern wollten|Visitatori venuti ad ammirare le pitture|Visitantes que vinham admirar as pinturas|前来欣赏这些图画的游客',
+        'Visitors who came to admire the paintings, carvings and colours|Visitantes que venían a admirar las pinturas, las tallas y los colores|Des visiteurs venus admirer les images|Besucher, die die Bilder bewundern wollten|Visitatori venuti ad ammirare le pitture|Visitantes que vinham admirar as pinturas|前来欣赏这些图画的游客',
         'Painters and carvers learning their trade|Pintores y tallistas que aprendían su oficio|Des peintres et des sculpteurs qui apprenaient leur métier|Maler und Bildhauer, die ihr Handwerk lernten|Pittori e intagliatori che imparavano il mestiere|Pintores e entalhadores que aprendiam o ofício|正在学手艺的画师和雕刻匠',
       ],
       limit: [
-        'It shows the gods, not the owner or his family|Muestra a los dioses, no al dueño ni a su familia|Elle montre les dieux, pas le propriétaire ni sa famille|Sie zeigt die Götter, nicht den Besitzer oder seine Familie|Mostra gli dèi, non il proprietario né la sua famiglia|Mostra os deuses, não o dono nem a sua família|它画的是神，而不是墓主和他的家人',
+        'It shows the gods, not the owner or his family|Muestra a los dioses, no al dueño ni a su familia|Elle montre les dieux, pas le propriétaire ni sa famille|Sie zeigt die Götter, nicht den Besitzer oder seine Familie|Vi si vedono gli dèi, non il proprietario né la sua famiglia|Mostra os deuses, não o dono nem a sua família|它画的是神，而不是墓主和他的家人',
         'It has faded colours, so the gods can hardly be seen|Sus colores se han apagado, así que apenas se ve a los dioses|Ses couleurs ont pâli, donc on voit à peine les dieux|Ihre Farben sind verblasst, also sieht man die Götter kaum|I suoi colori sono sbiaditi, quindi gli dèi si vedono appena|As suas cores desbotaram, então mal se veem os deuses|它的颜色已经褪了，画上的神几乎看不清',
       ],
       useful: [
@@ -275,7 +275,7 @@ export const scribesTabletSources: readonly Src[] = [
       'To practise writing by copying a lesson|Para practicar la escritura copiando una lección|Pour s’exercer à écrire en recopiant une leçon|Um das Schreiben durch Abschreiben einer Lektion zu üben|Per esercitarsi a scrivere copiando una lezione|Para praticar a escrita copiando uma lição|通过抄写课文来练习写字',
     audience: 'The learner and his teacher|El aprendiz y su maestro|L’apprenti et son maître|Der Schüler und sein Lehrer|L’apprendista e il suo maestro|O aprendiz e o seu mestre|学徒和他的老师',
     limitation:
-      'It shows one learner’s lesson, not how many Egyptians could read and write|Muestra la lección de un aprendiz, no cuántos egipcios sabían leer y escribir|Il montre la leçon d’un apprenti, pas combien d’Égyptiens savaient lire et écrire|Sie zeigt die Lektion eines Schülers, nicht wie viele Ägypter lesen und schreiben konnten|Mostra la lezione di un apprendista, non quanti egizi sapessero leggere e scrivere|Mostra a lição de um aprendiz, não quantos egípcios sabiam ler e escrever|它只展示了一个学徒的功课，不能说明有多少埃及人会读写',
+      'It shows one learner’s lesson, not how many Egyptians could read and write|Muestra la lección de un aprendiz, no cuántos egipcios sabían leer y escribir|Il montre la leçon d’un apprenti, pas combien d’Égyptiens savaient lire et écrire|Sie zeigt die Lektion eines Schülers, nicht den Anteil der Ägypter, die lesen und schreiben konnten|Mostra la lezione di un apprendista, non quanti egizi sapessero leggere e scrivere|Mostra a lição de um aprendiz, não quantos egípcios sabiam ler e escrever|它只展示了一个学徒的功课，不能说明有多少埃及人会读写',
     question:
       'How did young Egyptians learn to be scribes?|¿Cómo aprendían los jóvenes egipcios a ser escribas?|Comment les jeunes Égyptiens apprenaient-ils à devenir scribes ?|Wie lernten junge Ägypter, Schreiber zu werden?|Come imparavano i giovani egizi a diventare scribi?|Como os jovens egípcios aprendiam a ser escribas?|年轻的埃及人是怎样学做书吏的？',
     year: -1200,
@@ -285,7 +285,7 @@ export const scribesTabletSources: readonly Src[] = [
         text: 'Learners copied out texts to practise|Los aprendices copiaban textos para practicar|Les apprentis recopiaient des textes pour s’exercer|Schüler schrieben zur Übung Texte ab|Gli apprendisti copiavano testi per esercitarsi|Os aprendizes copiavam textos para praticar|学徒靠抄写课文来练习',
         why: 'The flake holds lines of a known lesson, copied by hand.|La lasca contiene líneas de una lección conocida, copiadas a mano.|L’éclat porte des lignes d’une leçon connue, recopiées à la main.|Die Scherbe trägt Zeilen einer bekannten Lektion, von Hand abgeschrieben.|La scheggia riporta righe di una lezione nota, copiate a mano.|A lasca tem linhas de uma lição conhecida, copiadas à mão.|石片上是一篇有名课文中的几行字，是手抄的。',
         wrong: [
-          'Learners never made mistakes|Los aprendices nunca se equivocaban|Les apprentis ne se trompaient jamais|Lernende machten nie Fehler|Gli apprendisti non sbagliavano mai|Os aprendizes nunca erravam|学写字的人从来不出错',
+          'Learners’ copies were free of mistakes|Los aprendices nunca se equivocaban|Les apprentis ne se trompaient jamais|Lernende machten nie Fehler|Gli apprendisti non sbagliavano mai|Os aprendizes nunca erravam|学写字的人从来不出错',
           'Learners chose for themselves which lesson to copy|Los aprendices elegían ellos mismos qué lección copiar|Les apprentis choisissaient eux-mêmes la leçon à recopier|Lernende suchten sich selbst aus, welche Lektion sie abschrieben|Gli apprendisti sceglievano da sé quale lezione copiare|Os aprendizes escolhiam sozinhos que lição copiar|学写字的人自己挑选要抄哪篇课文',
         ],
       },
@@ -293,8 +293,8 @@ export const scribesTabletSources: readonly Src[] = [
         text: 'Learners wrote on flakes of stone as well as on papyrus|Los aprendices escribían en lascas de piedra además de en papiro|Les apprentis écrivaient sur des éclats de pierre, pas seulement sur du papyrus|Schüler schrieben nicht nur auf Papyrus, sondern auch auf Steinscherben|Gli apprendisti scrivevano su schegge di pietra oltre che sul papiro|Os aprendizes escreviam em lascas de pedra e também em papiro|学徒除了写在莎草纸上，也写在石片上',
         why: 'This lesson is written on limestone, which lay all around the village; papyrus had to be made and bought.|Esta lección está escrita en caliza, que abundaba alrededor del poblado; el papiro había que fabricarlo y comprarlo.|Cette leçon est écrite sur du calcaire, qui abondait autour du village ; le papyrus devait être fabriqué et acheté.|Diese Lektion steht auf Kalkstein, der rund um das Dorf herumlag; Papyrus musste hergestellt und gekauft werden.|Questa lezione è scritta su calcare, che abbondava intorno al villaggio; il papiro andava fabbricato e comprato.|Esta lição está escrita em calcário, que abundava em torno da aldeia; o papiro tinha de ser feito e comprado.|这篇功课写在石灰岩片上，村子周围到处都是这种石头；而莎草纸得专门制作和购买。',
         wrong: [
-          'Learners were not allowed to write on papyrus|A los aprendices no se les dejaba escribir en papiro|Les apprentis n’avaient pas le droit d’écrire sur du papyrus|Lernende durften nicht auf Papyrus schreiben|Agli apprendisti non era permesso scrivere sul papiro|Os aprendizes não podiam escrever em papiro|学写字的人不准在纸莎草纸上写字',
-          'Learners carved their lessons into stone with chisels|Los aprendices grababan sus lecciones en la piedra con cinceles|Les apprentis gravaient leurs leçons dans la pierre au ciseau|Lernende meißelten ihre Lektionen mit Meißeln in Stein|Gli apprendisti incidevano le lezioni nella pietra con lo scalpello|Os aprendizes gravavam as lições na pedra com cinzéis|学写字的人用凿子把课文刻进石头',
+          'Papyrus was forbidden to learners|A los aprendices no se les dejaba escribir en papiro|Les apprentis n’avaient pas le droit d’écrire sur du papyrus|Lernende durften nicht auf Papyrus schreiben|Agli apprendisti non era permesso scrivere sul papiro|Os aprendizes não podiam escrever em papiro|学写字的人不准在纸莎草纸上写字',
+          'Learners carved their lessons into stone with chisels|Los aprendices grababan sus lecciones en la piedra con cinceles|Les apprentis gravaient leurs leçons dans la pierre au ciseau|Lernende meißelten ihre Lektionen mit Meißeln in Stein|Con lo scalpello gli apprendisti incidevano le lezioni nella pietra|Os aprendizes gravavam as lições na pedra com cinzéis|学写字的人用凿子把课文刻进石头',
         ],
       },
     ],
@@ -303,7 +303,7 @@ export const scribesTabletSources: readonly Src[] = [
         text: 'Young scribes in training copied this lesson in black ink day after day|Los jóvenes escribas en formación copiaban esta lección en tinta negra día tras día|Les jeunes scribes en formation recopiaient cette leçon à l’encre noire jour après jour|Junge Schreiber in der Ausbildung schrieben diese Lektion Tag für Tag mit schwarzer Tinte ab|I giovani scribi in formazione copiavano questa lezione a inchiostro nero giorno dopo giorno|Os jovens escribas em formação copiavam esta lição em tinta preta dia após dia|学习中的年轻书吏天天用黑墨抄这篇课文',
         why: 'One flake shows one lesson copied once; it cannot show how often learners practised.|Una lasca muestra una lección copiada una vez; no puede mostrar cada cuánto practicaban los aprendices.|Un éclat montre une leçon recopiée une fois ; il ne peut pas montrer à quelle fréquence les élèves s’exerçaient.|Eine Scherbe zeigt eine einmal abgeschriebene Lektion; wie oft Lernende übten, kann sie nicht zeigen.|Una scheggia mostra una lezione copiata una volta; non può mostrare quanto spesso gli allievi si esercitassero.|Uma lasca mostra uma lição copiada uma vez; não pode mostrar com que frequência os aprendizes praticavam.|一块石片只显示一篇课文抄过一次，无法说明学徒多久练习一次。',
         wrong: [
-          'A learner at Deir el-Medina copied a lesson in black ink|Un aprendiz de Deir el-Medina copió una lección con tinta negra|Un apprenti de Deir el-Medina a recopié une leçon à l’encre noire|Ein Lernender in Deir el-Medina schrieb eine Lektion mit schwarzer Tinte ab|Un apprendista di Deir el-Medina copiò una lezione con inchiostro nero|Um aprendiz de Deir el-Medina copiou uma lição com tinta preta|代尔麦地那的一个学写字的人用黑墨抄了一篇课文',
+          'A learner at Deir el-Medina copied a lesson in black ink|Un aprendiz de Deir el-Medina copió una lección con tinta negra|Un apprenti de Deir el-Medina a recopié une leçon à l’encre noire|Ein Lernender in Deir el-Medina kopierte eine Lektion mit schwarzer Tinte|Un apprendista di Deir el-Medina copiò una lezione con inchiostro nero|Um aprendiz de Deir el-Medina copiou uma lição com tinta preta|代尔麦地那的一个学写字的人用黑墨抄了一篇课文',
           'This learner went back over a few wrong signs|Este aprendiz volvió a escribir encima de unos signos equivocados|Cet apprenti a repassé sur quelques signes fautifs|Dieser Lernende schrieb ein paar falsche Zeichen noch einmal darüber|Questo apprendista ripassò sopra alcuni segni sbagliati|Este aprendiz escreveu por cima de alguns sinais errados|这个学写字的人在几个写错的符号上重新描过',
         ],
       },
@@ -348,18 +348,18 @@ export const scribesTabletSources: readonly Src[] = [
       'To share a way of reading hieroglyphs with other scholars|Para dar a conocer a otros estudiosos una manera de leer los jeroglíficos|Pour faire connaître aux autres savants une façon de lire les hiéroglyphes|Um anderen Gelehrten einen Weg zum Lesen der Hieroglyphen mitzuteilen|Per far conoscere ad altri studiosi un modo di leggere i geroglifici|Para apresentar a outros estudiosos uma forma de ler os hieróglifos|向其他学者介绍一种解读象形文字的方法',
     audience: 'Scholars in France and across Europe|Estudiosos de Francia y de toda Europa|Des savants de France et de toute l’Europe|Gelehrte in Frankreich und ganz Europa|Studiosi in Francia e in tutta Europa|Estudiosos da França e de toda a Europa|法国和全欧洲的学者',
     limitation:
-      'It gives one scholar’s method and claims; on its own it cannot prove he was right|Da el método y las afirmaciones de un solo estudioso; por sí sola no puede demostrar que tuviera razón|Elle donne la méthode et les affirmations d’un seul savant ; à elle seule, elle ne peut pas prouver qu’il avait raison|Er enthält die Methode und die Behauptungen eines einzelnen Gelehrten; allein kann er nicht beweisen, dass dieser recht hatte|Riporta il metodo e le affermazioni di un solo studioso; da sola non può dimostrare che avesse ragione|Dá o método e as afirmações de um só estudioso; sozinha não pode provar que ele tinha razão|它只给出一位学者的方法和观点，单凭它不能证明他是对的',
+      'It gives one scholar’s method and claims, which need checking against other evidence|Da el método y las afirmaciones de un solo estudioso, que hay que comprobar con otras pruebas|Elle donne la méthode et les affirmations d’un seul savant, qu’il faut vérifier avec d’autres preuves|Er enthält die Methode und die Behauptungen eines einzelnen Gelehrten, die man an anderen Belegen prüfen muss|Riporta il metodo e le affermazioni di un solo studioso, da verificare con altre prove|Dá o método e as afirmações de um só estudioso, que é preciso conferir com outras provas|它给出的是一位学者的方法和观点，需要用别的证据来核对',
     question:
       'How did scholars learn to read hieroglyphs again?|¿Cómo aprendieron los estudiosos a leer de nuevo los jeroglíficos?|Comment les savants ont-ils réappris à lire les hiéroglyphes ?|Wie lernten Gelehrte wieder, Hieroglyphen zu lesen?|Come impararono di nuovo gli studiosi a leggere i geroglifici?|Como os estudiosos aprenderam a ler de novo os hieróglifos?|学者们是怎样重新读懂象形文字的？',
     year: 1822,
     primary: true,
     shows: [
       {
-        text: 'Some hieroglyphs stand for sounds|Algunos jeroglíficos representan sonidos|Certains hiéroglyphes notent des sons|Manche Hieroglyphen stehen für Laute|Alcuni geroglifici indicano suoni|Alguns hieróglifos representam sons|有些象形文字代表读音',
+        text: 'Hieroglyphs stood for sounds as well as ideas|Los jeroglíficos representaban sonidos además de ideas|Les hiéroglyphes notaient des sons autant que des idées|Hieroglyphen standen für Laute wie für Ideen|I geroglifici indicavano suoni oltre che idee|Os hieróglifos representavam sons além de ideias|象形文字既代表意思，也代表读音',
         why: 'The letter spells out rulers’ names sound by sound.|La carta deletrea nombres de gobernantes sonido a sonido.|La lettre épelle des noms de souverains son par son.|Der Brief buchstabiert Herrschernamen Laut für Laut.|La lettera compita nomi di sovrani suono per suono.|A carta soletra nomes de governantes som a som.|信中把统治者的名字一个音一个音地拼了出来。',
         wrong: [
-          'The scholar showed that hieroglyphs never stand for ideas|El estudioso mostró que los jeroglíficos nunca representan ideas|Le savant a montré que les hiéroglyphes ne représentent jamais des idées|Der Gelehrte zeigte, dass Hieroglyphen nie für Ideen stehen|Lo studioso mostrò che i geroglifici non rappresentano mai idee|O estudioso mostrou que os hieróglifos nunca representam ideias|这位学者说明了象形文字从不表示意思',
-          'The scholar could already read every hieroglyph|El estudioso ya sabía leer todos los jeroglíficos|Le savant savait déjà lire tous les hiéroglyphes|Der Gelehrte konnte schon jede Hieroglyphe lesen|Lo studioso sapeva già leggere ogni geroglifico|O estudioso já sabia ler todos os hieróglifos|这位学者已经能读懂每一个象形文字',
+          'The scholar showed that hieroglyphs stand for sounds alone|El estudioso mostró que los jeroglíficos nunca representan ideas|Le savant a montré que les hiéroglyphes ne représentent jamais des idées|Der Gelehrte zeigte, dass Hieroglyphen nie für Ideen stehen|Lo studioso mostrò che i geroglifici non rappresentano mai idee|O estudioso mostrou que os hieróglifos nunca representam ideias|这位学者说明了象形文字从不表示意思',
+          'The scholar could already read the hieroglyphs|El estudioso ya sabía leer todos los jeroglíficos|Le savant savait déjà lire tous les hiéroglyphes|Der Gelehrte konnte schon jede Hieroglyphe lesen|Lo studioso sapeva già leggere ogni geroglifico|O estudioso já sabia ler todos os hieróglifos|这位学者已经能读懂每一个象形文字',
         ],
       },
       {
@@ -367,7 +367,7 @@ export const scribesTabletSources: readonly Src[] = [
         why: 'The letter reads names from these rings, which scholars call cartouches.|La carta lee nombres en estos óvalos, que los estudiosos llaman cartuchos.|La lettre lit des noms dans ces anneaux, que les savants appellent cartouches.|Der Brief liest Namen aus diesen Ringen, die Gelehrte Kartuschen nennen.|La lettera legge nomi in questi anelli, che gli studiosi chiamano cartigli.|A carta lê nomes nestes anéis, que os estudiosos chamam de cartuchos.|信中读出了这些圈里的名字，学者们称之为“王名圈”。',
         wrong: [
           'Only rulers’ names were written in hieroglyphs|Solo los nombres de los soberanos se escribían en jeroglíficos|Seuls les noms des souverains étaient écrits en hiéroglyphes|Nur die Namen von Herrschern wurden in Hieroglyphen geschrieben|Solo i nomi dei sovrani si scrivevano in geroglifici|Só os nomes dos soberanos eram escritos em hieróglifos|只有统治者的名字才用象形文字书写',
-          'The names of gods were written in hieroglyphs inside square boxes|Los nombres de los dioses se escribían en jeroglíficos dentro de recuadros|Les noms des dieux étaient écrits en hiéroglyphes dans des cadres carrés|Die Namen der Götter wurden in Hieroglyphen in eckige Kästen geschrieben|I nomi degli dèi si scrivevano in geroglifici dentro riquadri|Os nomes dos deuses eram escritos em hieróglifos dentro de quadrados|神的名字用象形文字写在方框里',
+          'The names of gods were written in hieroglyphs inside square boxes|Los nombres de los dioses se escribían en jeroglíficos dentro de recuadros|Les noms des dieux étaient écrits en hiéroglyphes dans des cadres carrés|Die Namen der Götter wurden in Hieroglyphen in eckige Kästen geschrieben|Dentro riquadri si scrivevano in geroglifici i nomi degli dèi|Os nomes dos deuses eram escritos em hieróglifos dentro de quadrados|神的名字用象形文字写在方框里',
         ],
       },
     ],
@@ -381,7 +381,7 @@ export const scribesTabletSources: readonly Src[] = [
         ],
       },
       {
-        text: 'He read the rulers’ names on the stone itself, in Egypt|Leyó los nombres de los gobernantes en la propia piedra, en Egipto|Il a lu les noms des dirigeants sur la pierre elle-même, en Égypte|Er las die Namen der Herrscher am Stein selbst, in Ägypten|Lesse i nomi dei sovrani sulla stele stessa, in Egitto|Ele leu os nomes dos governantes na própria pedra, no Egito|他是在埃及、在石碑原物上读出统治者名字的',
+        text: 'He read the rulers’ names on the stone itself in Egypt|Leyó en Egipto los nombres de los gobernantes en la propia piedra|Il a lu les noms des dirigeants sur la pierre elle-même, en Égypte|Er las die Namen der Herrscher am Stein selbst, in Ägypten|Lesse i nomi dei sovrani sulla stele stessa, in Egitto|Ele leu os nomes dos governantes na própria pedra, no Egito|他是在埃及、在石碑原物上读出统治者名字的',
         why: 'The card says he studied copies of the stone, and he wrote in Paris.|La tarjeta dice que estudió copias de la piedra, y escribió en París.|La fiche dit qu’il a étudié des copies de la pierre, et il écrivait à Paris.|Laut Karte untersuchte er Abschriften des Steins, und er schrieb in Paris.|La scheda dice che studiò copie della stele, e scriveva a Parigi.|O cartão diz que ele estudou cópias da pedra, e escreveu em Paris.|卡片上说他研究的是石碑的复制品，而且他是在巴黎写的。',
         wrong: [
           'He studied copies of the stone in Paris|Estudió copias de la piedra en París|Il a étudié des copies de la pierre à Paris|Er untersuchte Abschriften des Steins in Paris|Studiò copie della stele a Parigi|Estudou cópias da pedra em Paris|他在巴黎研究石碑的复制品',
@@ -419,7 +419,7 @@ export const scribesTabletSources: readonly Src[] = [
     model: 'book',
     purpose:
       'To explain the stone and its story to visitors today|Para explicar la piedra y su historia a los visitantes de hoy|Pour expliquer la pierre et son histoire aux visiteurs d’aujourd’hui|Um heutigen Besuchern den Stein und seine Geschichte zu erklären|Per spiegare la stele e la sua storia ai visitatori di oggi|Para explicar a pedra e a sua história aos visitantes de hoje|向今天的参观者介绍这块石碑和它的故事',
-    audience: 'Museum visitors, young and old|Visitantes del museo, jóvenes y mayores|Des visiteurs de musée, jeunes et moins jeunes|Museumsbesucher, junge und alte|Visitatori del museo, giovani e anziani|Visitantes do museu, jovens e idosos|博物馆里老老少少的参观者',
+    audience: 'Museum visitors young and old|Niños y adultos que visitan el museo|Des visiteurs de musée, jeunes et moins jeunes|Museumsbesucher jeden Alters|Visitatori del museo, giovani e anziani|Visitantes do museu, jovens e idosos|博物馆里老老少少的参观者',
     limitation:
       'It was written over 2,000 years after the stone was carved, and it must shorten a long story|Se escribió más de 2.000 años después de que se grabara la piedra, y tiene que resumir una historia larga|Il a été écrit plus de deux mille ans après la gravure de la pierre et doit raccourcir une longue histoire|Er wurde über 2.000 Jahre nach dem Stein geschrieben und muss eine lange Geschichte kürzen|Fu scritta più di 2.000 anni dopo l’incisione della stele e deve riassumere una lunga storia|Foi escrito mais de 2000 anos depois de a pedra ser gravada e tem de resumir uma longa história|它是在石碑刻成两千多年后写的，而且必须把一段漫长的历史讲得很简短',
     question:
@@ -440,7 +440,7 @@ export const scribesTabletSources: readonly Src[] = [
         why: 'Scholars could already read Greek, so they could compare it with the other two scripts.|Los estudiosos ya sabían leer griego, así que podían compararlo con las otras dos escrituras.|Les savants savaient déjà lire le grec et pouvaient donc le comparer aux deux autres écritures.|Gelehrte konnten schon Griechisch lesen und es daher mit den beiden anderen Schriften vergleichen.|Gli studiosi sapevano già leggere il greco e potevano confrontarlo con le altre due scritture.|Os estudiosos já sabiam ler grego e podiam compará-lo com as outras duas escritas.|学者们本来就懂希腊文，因此可以拿它和另外两种文字对照。',
         wrong: [
           'The Greek text was carved so that later scholars could read it at once|El texto griego se grabó para que futuros estudiosos pudieran leerlo de inmediato|Le texte grec a été gravé pour que de futurs savants puissent le lire aussitôt|Der griechische Text wurde eingemeißelt, damit spätere Gelehrte ihn sofort lesen konnten|Il testo greco fu inciso perché i futuri studiosi potessero leggerlo subito|O texto grego foi gravado para que futuros estudiosos pudessem lê-lo de imediato|希腊文是为了让后来的学者马上能读懂才刻上去的',
-          'The Greek made every hieroglyph easy to read|El griego hizo fáciles todos los jeroglíficos|Le grec a rendu tous les hiéroglyphes faciles à lire|Das Griechische machte jede Hieroglyphe leicht lesbar|Il greco rese facili tutti i geroglifici|O grego tornou fáceis todos os hieróglifos|有了希腊文，每个象形文字都变得好读了',
+          'The Greek made the hieroglyphs easy to read|El griego hizo fáciles todos los jeroglíficos|Le grec a rendu tous les hiéroglyphes faciles à lire|Das Griechische machte jede Hieroglyphe leicht lesbar|Il greco rese facili tutti i geroglifici|O grego tornou fáceis todos os hieróglifos|有了希腊文，每个象形文字都变得好读了',
         ],
       },
     ],

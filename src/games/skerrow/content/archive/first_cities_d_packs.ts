@@ -380,7 +380,7 @@ export const rainforestCitiesSources: readonly Src[] = [
     description:
       'A tall stone showing the ruler in rich clothing, with columns of glyphs that give dates and his deeds.|Una piedra alta que muestra al gobernante con ropas lujosas, con columnas de glifos que dan fechas y sus hazañas.|Une haute pierre qui montre le souverain en riches vêtements, avec des colonnes de glyphes donnant des dates et ses actions.|Ein hoher Stein, der den Herrscher in prächtiger Kleidung zeigt, mit Glyphenspalten, die Daten und seine Taten nennen.|Una pietra alta che mostra il sovrano in ricche vesti, con colonne di glifi che danno date e le sue imprese.|Uma pedra alta que mostra o governante com roupas ricas, com colunas de glifos que dão datas e os seus feitos.|一块高大的石碑，刻着身穿华服的统治者，旁边一列列象形文字记下了日期和他的事迹。',
     model: 'stele',
-    purpose: 'To make a king’s achievements known to all, for all time|Para que todos conocieran para siempre los logros de un rey|Pour faire connaître à tous, pour toujours, les exploits d’un roi|Um die Leistungen eines Königs allen und für immer bekannt zu machen|Per far conoscere a tutti, per sempre, le imprese di un re|Para tornar conhecidos de todos, para sempre, os feitos de um rei|让国王的功绩永远为所有人所知',
+    purpose: 'To make a king’s achievements known to all, for all time|Para que todos conocieran para siempre los logros de un rey|Pour faire connaître à tous, pour toujours, les exploits d’un roi|Um die Leistungen eines Königs allen und für immer bekannt zu machen|Per far conoscere a tutti, per sempre, le imprese di un re|Para tornar conhecidos de todos, para sempre, os feitos de um rei|让国王的功绩世世代代为人传颂',
     audience: 'The city’s people and its gods|El pueblo de la ciudad y sus dioses|Les habitants de la cité et ses dieux|Die Menschen der Stadt und ihre Götter|Il popolo della città e i suoi dèi|O povo da cidade e os seus deuses|城中的百姓和城市的神灵',
     limitation: 'It shows the ruler as he wished to be seen|Muestra al gobernante como él quería que lo vieran|Elle montre le souverain tel qu’il voulait être vu|Sie zeigt den Herrscher so, wie er gesehen werden wollte|Mostra il sovrano come voleva essere visto|Mostra o governante como ele queria ser visto|它展示的是统治者希望别人看到的样子',
     question: 'How did Maya rulers want to be remembered?|¿Cómo querían ser recordados los gobernantes mayas?|Comment les souverains mayas voulaient-ils qu’on se souvienne d’eux ?|Wie wollten Maya-Herrscher in Erinnerung bleiben?|Come volevano essere ricordati i sovrani maya?|Como queriam ser lembrados os governantes maias?|玛雅统治者希望人们怎样记住他们？',
@@ -462,7 +462,7 @@ export const rainforestCitiesSources: readonly Src[] = [
         text: 'The cup was made for a cacao drink|El vaso se hizo para una bebida de cacao|La coupe a été faite pour une boisson au cacao|Der Becher wurde für ein Kakaogetränk gemacht|La coppa fu fatta per una bevanda di cacao|O vaso foi feito para uma bebida de cacau|这只杯子是用来盛可可饮料的',
         why: 'Its glyphs say what it held.|Sus glifos dicen lo que contenía.|Ses glyphes disent ce qu’elle contenait.|Seine Glyphen sagen, was er enthielt.|I suoi glifi dicono che cosa conteneva.|Os seus glifos dizem o que continha.|杯上的象形文字写明了它盛的是什么。',
         wrong: [
-          'The cup was made for the ruler of a great city|El vaso se hizo para el gobernante de una gran ciudad|Le gobelet a été fait pour le souverain d’une grande cité|Der Becher wurde für den Herrscher einer großen Stadt gemacht|La tazza fu fatta per il sovrano di una grande città|O copo foi feito para o governante de uma grande cidade|这只杯子是为一座大城市的统治者做的',
+          'The cup was made for the ruler of a great city|El vaso se hizo para el gobernante de una gran ciudad|Le gobelet a été fait pour le souverain d’une grande cité|Der Becher war ein Geschenk für den Herrscher einer großen Stadt|La tazza fu fatta per il sovrano di una grande città|O copo foi feito para o governante de uma grande cidade|这只杯子是献给一座大城市统治者的礼物',
           'The owner drank cacao from the cup with his meals|El dueño bebía cacao en el vaso en sus comidas|Le propriétaire y buvait du cacao pendant ses repas|Der Besitzer trank bei den Mahlzeiten Kakao aus dem Becher|Il proprietario beveva cacao nella tazza durante i pasti|O dono bebia cacau no copo nas refeições|主人吃饭时用这只杯子喝可可',
         ],
       },
@@ -470,7 +470,7 @@ export const rainforestCitiesSources: readonly Src[] = [
         text: 'Maya painters wrote on everyday objects too|Los pintores mayas también escribían en objetos cotidianos|Les peintres mayas écrivaient aussi sur des objets de tous les jours|Maya-Maler schrieben auch auf Alltagsgegenstände|I pittori maya scrivevano anche su oggetti di uso quotidiano|Os pintores maias também escreviam em objetos do dia a dia|玛雅画师也在日常用品上写字',
         why: 'A band of glyphs runs round the cup.|Una franja de glifos rodea el vaso.|Une bande de glyphes fait le tour de la coupe.|Ein Glyphenband läuft um den Becher.|Una fascia di glifi corre intorno alla coppa.|Uma faixa de glifos dá a volta ao vaso.|一圈象形文字环绕着杯身。',
         wrong: [
-          'Painters signed the pots they made with their own names|Los pintores firmaban con su nombre las vasijas que hacían|Les peintres signaient de leur nom les pots qu’ils faisaient|Maler signierten die Gefäße, die sie machten, mit ihrem Namen|I pittori firmavano con il loro nome i vasi che facevano|Os pintores assinavam com o próprio nome os vasos que faziam|画师在自己做的罐子上签上名字',
+          'Painters signed the pots they made with their own names|Los pintores firmaban con su nombre las vasijas que hacían|Les peintres signaient de leur nom les pots qu’ils faisaient|Maler signierten die Gefäße, die sie machten, mit ihrem Namen|I pittori firmavano con il loro nome i vasi che facevano|Os pintores assinavam com o próprio nome os vasos que faziam|画师在自己做的罐子上签名',
           'Long stories were written on pots|En las vasijas se escribían largas historias|On écrivait de longues histoires sur les pots|Auf Gefäße schrieb man lange Geschichten|Sui vasi si scrivevano lunghe storie|Nos vasos se escreviam longas histórias|罐子上写着长篇故事',
         ],
       },
@@ -485,7 +485,7 @@ export const rainforestCitiesSources: readonly Src[] = [
         ],
       },
       {
-        text: 'The palace scene shows a real day exactly as it happened|La escena de palacio muestra un día real tal como ocurrió|La scène de palais montre une vraie journée exactement comme elle s’est passée|Die Palastszene zeigt einen echten Tag genau so, wie er war|La scena di palazzo mostra una giornata vera esattamente come andò|A cena de palácio mostra um dia real tal como aconteceu|宫廷场景完全真实地再现了某一天发生的事',
+        text: 'The palace scene shows a real day exactly as it happened|La escena de palacio muestra un día real tal como ocurrió|La scène de palais montre une vraie journée exactement comme elle s’est passée|Die Palastszene zeigt einen echten Tag genau so, wie er war|La scena di palazzo mostra una giornata vera esattamente come andò|A cena de palácio mostra um dia real tal como aconteceu|宫廷场景真实地再现了某一天发生的事',
         why: 'Painters showed scenes as their patrons wished; the cup alone cannot prove it.|Los pintores mostraban las escenas como querían sus clientes; el vaso solo no puede probarlo.|Les peintres montraient les scènes comme le voulaient leurs commanditaires ; la coupe seule ne peut pas le prouver.|Maler zeigten Szenen so, wie ihre Auftraggeber es wollten; der Becher allein kann das nicht beweisen.|I pittori mostravano le scene come volevano i committenti; la coppa da sola non può provarlo.|Os pintores mostravam as cenas como os clientes queriam; o vaso sozinho não pode provar isso.|画师按照主顾的心意来画场景，单凭这只杯子无法证明这一点。',
         wrong: [
           'One artist both painted and wrote on it, for a rich household|Un solo artista lo pintó y escribió en él, para una casa rica|Un même artiste l’a peint et y a écrit, pour une riche maison|Ein einziger Künstler hat ihn bemalt und beschriftet, für einen reichen Haushalt|Un solo artista la dipinse e vi scrisse, per una casa ricca|Um só artista o pintou e escreveu nele, para uma casa rica|同一位艺人为一户富人家既画了它，又在上面写了字',
@@ -524,13 +524,13 @@ export const rainforestCitiesSources: readonly Src[] = [
     model: 'codex',
     purpose: 'To guide the timing of rituals by the heavens|Para fijar el momento de los ritos según el cielo|Pour régler le moment des rites d’après le ciel|Um den Zeitpunkt der Rituale nach dem Himmel zu bestimmen|Per stabilire il momento dei riti in base al cielo|Para marcar o momento dos ritos de acordo com o céu|依据天象安排祭礼的时间',
     audience: 'A small learned group who could use it|Un pequeño grupo de sabios capaces de usarlo|Un petit groupe de lettrés capables de s’en servir|Eine kleine Gruppe Gelehrter, die es benutzen konnten|Un piccolo gruppo di dotti capaci di usarlo|Um pequeno grupo de letrados capazes de usá-lo|少数会使用它的饱学之士',
-    limitation: 'Only a handful of Maya books survive, so it shows a small part of what they wrote|Solo se conservan unos pocos libros mayas, así que muestra una pequeña parte de lo que escribieron|Seule une poignée de livres mayas subsiste : il montre donc une petite part de ce qu’ils ont écrit|Nur eine Handvoll Maya-Bücher ist erhalten, es zeigt also nur einen kleinen Teil dessen, was sie schrieben|Restano solo pochi libri maya, quindi mostra una piccola parte di ciò che scrissero|Só restam alguns livros maias, por isso mostra uma pequena parte do que escreveram|玛雅书籍只有寥寥几本留存下来，所以它只反映了他们所写内容的一小部分',
+    limitation: 'Only a handful of Maya books survive, so it shows a small part of what they wrote|Solo se conservan unos pocos libros mayas, así que muestra una pequeña parte de lo que escribieron|Seule une poignée de livres mayas subsiste : il montre donc une petite part de ce qu’ils ont écrit|Nur eine Handvoll Maya-Bücher ist erhalten, es zeigt also nur einen kleinen Teil dessen, was sie schrieben|Restano solo pochi libri maya, quindi mostra una piccola parte di ciò che scrissero|Só restam alguns livros maias, por isso mostra uma pequena parte do que escreveram|玛雅书籍留存下来的寥寥无几，所以它反映的是他们所写内容的一小部分',
     question: 'What did Maya astronomers know?|¿Qué sabían los astrónomos mayas?|Que savaient les astronomes mayas ?|Was wussten die Astronomen der Maya?|Che cosa sapevano gli astronomi maya?|O que sabiam os astrônomos maias?|玛雅天文学家知道些什么？',
     year: 1200,
     primary: true,
     shows: [
       {
-        text: 'The Maya used a sign for zero|Los mayas usaban un signo para el cero|Les Mayas utilisaient un signe pour le zéro|Die Maya benutzten ein Zeichen für die Null|I maya usavano un segno per lo zero|Os maias usavam um sinal para o zero|玛雅人用一个符号表示零',
+        text: 'The Maya used a sign for zero|Los mayas usaban un signo para el cero|Les Mayas utilisaient un signe pour le zéro|Die Maya benutzten ein Zeichen für die Null|I maya usavano un segno per lo zero|Os maias usavam um sinal para o zero|玛雅人有一个表示零的符号',
         why: 'Its number tables use a shell sign for zero.|Sus tablas de números usan una concha como signo del cero.|Ses tables de nombres utilisent un coquillage comme signe du zéro.|Seine Zahlentabellen benutzen eine Muschel als Zeichen für die Null.|Le sue tavole numeriche usano una conchiglia come segno dello zero.|As suas tabelas de números usam uma concha como sinal do zero.|书中的数字表用贝壳符号表示零。',
         wrong: [
           'The Maya were the first people ever to use zero|Los mayas fueron el primer pueblo de la historia en usar el cero|Les Mayas ont été le premier peuple de l’histoire à utiliser le zéro|Die Maya waren das erste Volk überhaupt, das die Null benutzte|I maya furono il primo popolo della storia a usare lo zero|Os maias foram o primeiro povo da história a usar o zero|玛雅人是世界上最早使用零的民族',
@@ -581,7 +581,7 @@ export const rainforestCitiesSources: readonly Src[] = [
       ],
       useful: [
         'How did ordinary Maya families spend their days?|¿Cómo pasaban sus días las familias mayas corrientes?|Comment les familles mayas ordinaires passaient-elles leurs journées ?|Wie verbrachten gewöhnliche Maya-Familien ihre Tage?|Come passavano le giornate le famiglie maya comuni?|Como as famílias maias comuns passavam os seus dias?|普通玛雅家庭每天是怎样过的？',
-        'What did Spanish friars think of Maya books?|¿Qué pensaban los frailes españoles de los libros mayas?|Que pensaient les frères espagnols des livres mayas ?|Was hielten spanische Mönche von den Büchern der Maya?|Che cosa pensavano i frati spagnoli dei libri maya?|O que os frades espanhóis achavam dos livros maias?|西班牙修士怎样看待玛雅人的书？',
+        'What did Spanish friars think of Maya books?|¿Qué pensaban los frailes españoles de los libros mayas?|Que pensaient les frères espagnols des livres mayas ?|Was hielten spanische Mönche von den Maya-Büchern?|Che cosa pensavano i frati spagnoli dei libri maya?|O que os frades espanhóis achavam dos livros maias?|西班牙修士怎样看待玛雅人的书？',
       ],
     },
   },
@@ -682,7 +682,7 @@ export const rainforestCitiesSources: readonly Src[] = [
         ],
       },
       {
-        text: 'Maya cities fought wars against each other|Las ciudades mayas hacían la guerra entre sí|Les cités mayas se faisaient la guerre|Maya-Städte führten Kriege gegeneinander|Le città maya si facevano guerra tra loro|As cidades maias faziam guerra entre si|玛雅城邦之间互相打仗',
+        text: 'Maya cities fought wars against each other|Las ciudades mayas hacían la guerra entre sí|Les cités mayas se faisaient la guerre|Maya-Städte führten Kriege gegeneinander|Le città maya si facevano guerra tra loro|As cidades maias faziam guerra entre si|玛雅城邦之间互相交战',
         why: 'One room shows a battle and its captives.|Una sala muestra una batalla y sus cautivos.|Une salle montre une bataille et ses captifs.|Ein Raum zeigt eine Schlacht und ihre Gefangenen.|Una stanza mostra una battaglia e i suoi prigionieri.|Uma sala mostra uma batalha e os seus cativos.|其中一个房间画的是一场战斗和俘虏。',
         wrong: [
           'Bonampak was the strongest city of its day|Bonampak era la ciudad más fuerte de su tiempo|Bonampak était la cité la plus puissante de son temps|Bonampak war die stärkste Stadt ihrer Zeit|Bonampak era la città più forte del suo tempo|Bonampak era a cidade mais forte do seu tempo|博南帕克是当时最强大的城邦',
@@ -788,7 +788,7 @@ export const rainforestCitiesSources: readonly Src[] = [
       ],
       audience: [
         'The builders of Tikal|Los constructores de Tikal|Les bâtisseurs de Tikal|Die Erbauer von Tikal|I costruttori di Tikal|Os construtores de Tikal|蒂卡尔的建造者',
-        'Pilots flying over the forest|Pilotos que sobrevolaban el bosque|Des pilotes qui survolaient la forêt|Piloten, die über den Wald flogen|Piloti che sorvolavano la foresta|Pilotos que sobrevoavam a floresta|飞过森林的飞行员',
+        'Pilots flying over the forest|Pilotos que sobrevolaban el bosque|Des pilotes qui survolaient la forêt|Piloten, die über den Wald flogen|Piloti che sorvolavano la foresta|Pilotos que sobrevoavam a floresta|驾驶飞机飞过森林的人',
       ],
       limit: [
         'It was made by Maya scribes and gives their side and not the farmers’|Lo hicieron escribas mayas, así que da su versión, no la de los campesinos|Il a été fait par des scribes mayas : il donne leur version, pas celle des paysans|Sie wurde von Maya-Schreibern gemacht und gibt ihre Sicht wieder, nicht die der Bauern|Fu fatto da scribi maya e dà la loro versione e non quella dei contadini|Foi feito por escribas maias, por isso dá o lado deles, não o dos camponeses|它是玛雅书吏做的，所以反映的是他们一方而不是农民的说法',

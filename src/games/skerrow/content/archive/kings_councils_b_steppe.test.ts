@@ -68,7 +68,7 @@ describe('the rounds of a level', () => {
     expect(chartVerdict(born, { mark: 'karakorum' })).toEqual(['wrong', 'wrong_place', 'Not that place. Read the clue again, and use the coasts, rivers and other places round it.']);
     Lang.current = AppLang.zh;
     try {
-      expect(born.workedSteps).toEqual(['铁木真，即后来的成吉思汗，在鄂嫩河畔出生（约1162 年）', '答案：鄂嫩河']);
+      expect(born.workedSteps).toEqual(['铁木真，即后来的成吉思汗，在鄂嫩河畔降临人世（约1162 年）', '答案：鄂嫩河']);
     } finally {
       Lang.current = AppLang.en;
     }

@@ -117,7 +117,7 @@ const _ev = (id: string, year: number, tier: number, model: string, label: strin
 
 export const steppeEvents: readonly Ev[] = [
   _ev('temujin_born', 1162, 2, 'river',
-    'Temüjin, later called Genghis Khan, is born by the Onon River|Nace Temüjin, más tarde llamado Gengis Kan, junto al río Onón|Naissance de Temüjin, plus tard appelé Gengis Khan, au bord de l’Onon|Temüdschin, später Dschingis Khan genannt, wird am Onon geboren|Nasce Temüjin, poi chiamato Gengis Khan, presso il fiume Onon|Nasce Temüjin, mais tarde chamado Gengis Khan, junto ao rio Onon|铁木真，即后来的成吉思汗，在鄂嫩河畔出生',
+    'Temüjin, later called Genghis Khan, is born by the Onon River|Nace Temüjin, más tarde llamado Gengis Kan, junto al río Onón|Naissance de Temüjin, plus tard appelé Gengis Khan, au bord de l’Onon|Temüdschin, später Dschingis Khan genannt, wird am Onon geboren|Nasce Temüjin, poi chiamato Gengis Khan, presso il fiume Onon|Nasce Temüjin, mais tarde chamado Gengis Khan, junto ao rio Onon|铁木真，即后来的成吉思汗，在鄂嫩河畔降临人世',
     'His birth year is traditional; sources differ.|El año de su nacimiento es el tradicional; las fuentes no coinciden.|Son année de naissance est celle de la tradition ; les sources ne s’accordent pas.|Sein Geburtsjahr ist nur überliefert; die Quellen nennen verschiedene Jahre.|L’anno di nascita è quello tradizionale; le fonti non concordano.|O ano do seu nascimento é o tradicional; as fontes divergem.|他的出生年份是传统说法，各种史料说法不一。',
     true),
   _ev('khan', 1206, 1, 'banner',
