@@ -75,11 +75,11 @@ const _absolute: Record<string, readonly string[]> = {
 };
 const _hedges: Record<string, readonly string[]> = {
   en: ['usually', 'often', 'sometimes', 'some', 'most', 'many', 'may', 'might', 'can', 'could', 'probably', 'likely', 'mainly', 'mostly', 'partly'],
-  es: ['normalmente', 'menudo', 'suele', 'suelen', 'algunos', 'algunas', 'muchos', 'muchas', 'puede', 'pueden', 'quizá', 'probablemente', 'parte', 'mayoría'],
-  fr: ['souvent', 'parfois', 'généralement', 'certains', 'certaines', 'plupart', 'peut', 'peuvent', 'probablement', 'surtout', 'partie'],
+  es: ['normalmente', 'menudo', 'suele', 'suelen', 'algunos', 'algunas', 'muchos', 'muchas', 'puede', 'pueden', 'quizá', 'probablemente', 'en parte', 'mayoría'],
+  fr: ['souvent', 'parfois', 'généralement', 'certains', 'certaines', 'plupart', 'peut', 'peuvent', 'probablement', 'surtout', 'en partie'],
   de: ['oft', 'meist', 'meistens', 'manchmal', 'einige', 'viele', 'kann', 'können', 'vielleicht', 'wahrscheinlich', 'teilweise', 'oftmals'],
-  it: ['spesso', 'solito', 'talvolta', 'alcuni', 'alcune', 'molti', 'molte', 'può', 'possono', 'forse', 'probabilmente', 'soprattutto', 'parte'],
-  pt: ['geralmente', 'vezes', 'alguns', 'algumas', 'muitos', 'muitas', 'pode', 'podem', 'talvez', 'provavelmente', 'principalmente', 'parte'],
+  it: ['spesso', 'solito', 'talvolta', 'alcuni', 'alcune', 'molti', 'molte', 'può', 'possono', 'forse', 'probabilmente', 'soprattutto', 'in parte'],
+  pt: ['geralmente', 'vezes', 'alguns', 'algumas', 'muitos', 'muitas', 'pode', 'podem', 'talvez', 'provavelmente', 'principalmente', 'em parte'],
   zh: ['通常', '常常', '经常', '有时', '一些', '有些', '许多', '大多', '可能', '也许', '大概', '主要', '部分', '往往'],
 };
 const _negations: Record<string, readonly string[]> = {
@@ -92,12 +92,18 @@ const _negations: Record<string, readonly string[]> = {
   zh: ['不', '没', '无', '非', '未'],
 };
 
-/** Whether `text` holds one of `words` (whole words; in Chinese, anywhere). */
+// Chinese words that hold a negation's character without saying "not": Africa, very, the future.
+const _notNegations = /非洲|非常|未来/gu;
+
+/** Whether `text` holds one of `words` (whole words or runs of words; in Chinese, anywhere). */
 function _holds(text: string, lang: string, words: Record<string, readonly string[]>): boolean {
   const list = words[lang] ?? words.en!;
-  if (lang === 'zh') return list.some((w) => text.includes(w));
-  const own = new Set(plainWords(text));
-  return list.some((w) => own.has(w));
+  if (lang === 'zh') {
+    const plain = words === _negations ? text.replace(_notNegations, ' ') : text;
+    return list.some((w) => plain.includes(w));
+  }
+  const run = ` ${plainWords(text).join(' ')} `;
+  return list.some((w) => run.includes(` ${w} `));
 }
 
 /** A face with what the cues read of it, worked out once. */
