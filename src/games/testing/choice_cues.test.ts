@@ -31,9 +31,10 @@ describe('a test-wise child', () => {
     ['one without a word like "always"', face(2, ['Nothing happens', 'It dissolves completely', 'It fizzes and gives off hydrogen']), 1],
     ['one without a word like "always"', face(0, ['Siempre flota', 'Se hunde', 'Nunca se moja'], { lang: 'es' }), 0],
     ['one with a number', face(0, ['第7小节', '开头', '中间'], { lang: 'zh' }), 1],
-    // "En parte" hedges; "la parte" is only a part. 非洲 is Africa, not a "not".
+    // "En parte" and "gran parte" hedge; "la parte" is only a part. 非洲 is Africa, not a "not".
     ['one with a word like "usually"', face(0, ['La parte en relieve', 'La cara lisa', 'El borde fino'], { lang: 'es' }), null],
     ['one with a word like "usually"', face(0, ['Se funde en parte', 'Se funde entera', 'No se funde'], { lang: 'es' }), 1],
+    ['one with a word like "usually"', face(0, ['Grande parte dos indianos', 'Os indianos', 'Nenhum indiano'], { lang: 'pt' }), 1],
     ['one with a "not"', face(0, ['从非洲运来', '从美洲运来', '从亚洲运来'], { lang: 'zh' }), null],
     ['one with a unit', face(0, ['A pull of 5 N', 'A push', 'No force']), 1],
     ['one with a unit', face(0, ['45°', 'a right angle', 'none']), 1],

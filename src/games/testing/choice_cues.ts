@@ -75,11 +75,11 @@ const _absolute: Record<string, readonly string[]> = {
 };
 const _hedges: Record<string, readonly string[]> = {
   en: ['usually', 'often', 'sometimes', 'some', 'most', 'many', 'may', 'might', 'can', 'could', 'probably', 'likely', 'mainly', 'mostly', 'partly'],
-  es: ['normalmente', 'menudo', 'suele', 'suelen', 'algunos', 'algunas', 'muchos', 'muchas', 'puede', 'pueden', 'quizá', 'probablemente', 'en parte', 'mayoría'],
-  fr: ['souvent', 'parfois', 'généralement', 'certains', 'certaines', 'plupart', 'peut', 'peuvent', 'probablement', 'surtout', 'en partie'],
+  es: ['normalmente', 'menudo', 'suele', 'suelen', 'algunos', 'algunas', 'muchos', 'muchas', 'puede', 'pueden', 'quizá', 'probablemente', 'en parte', 'gran parte', 'mayor parte', 'mayoría'],
+  fr: ['souvent', 'parfois', 'généralement', 'certains', 'certaines', 'plupart', 'peut', 'peuvent', 'probablement', 'surtout', 'en partie', 'grande partie'],
   de: ['oft', 'meist', 'meistens', 'manchmal', 'einige', 'viele', 'kann', 'können', 'vielleicht', 'wahrscheinlich', 'teilweise', 'oftmals'],
-  it: ['spesso', 'solito', 'talvolta', 'alcuni', 'alcune', 'molti', 'molte', 'può', 'possono', 'forse', 'probabilmente', 'soprattutto', 'in parte'],
-  pt: ['geralmente', 'vezes', 'alguns', 'algumas', 'muitos', 'muitas', 'pode', 'podem', 'talvez', 'provavelmente', 'principalmente', 'em parte'],
+  it: ['spesso', 'solito', 'talvolta', 'alcuni', 'alcune', 'molti', 'molte', 'può', 'possono', 'forse', 'probabilmente', 'soprattutto', 'in parte', 'gran parte', 'maggior parte'],
+  pt: ['geralmente', 'vezes', 'alguns', 'algumas', 'muitos', 'muitas', 'pode', 'podem', 'talvez', 'provavelmente', 'principalmente', 'em parte', 'grande parte', 'maior parte'],
   zh: ['通常', '常常', '经常', '有时', '一些', '有些', '许多', '大多', '可能', '也许', '大概', '主要', '部分', '往往'],
 };
 const _negations: Record<string, readonly string[]> = {
