@@ -151,8 +151,8 @@ export function readFace(face: ChoiceFace): ReadFace {
   const page = new Set(plainWords(face.context));
   const words = face.texts.map((text) => {
     const own = _wordsOf(text, face.lang, names);
+    if (own.size > 0 || !/^\p{L}+$/u.test(text.trim())) return own;
     const bare = new Set(plainWords(text));
-    if (own.size > 0 || bare.size !== 1) return own;
     for (const w of bare) if (page.has(w)) told.add(w);
     return bare;
   });
