@@ -114,12 +114,13 @@ export default defineConfig(({ mode }) => ({
         ambience: [/^assets\/ambience\//],
       },
     }),
-    // A returning child's world needs its models first: the page asks for them as it opens, and for the services the
+    // A returning child's world needs its models first: the page asks for them as it opens (and for the music's pack
+    // index, which every start waits on, a round trip after the voice opens otherwise), and for the services the
     // start builds before its first screen; where the world comes next, the page's own script asks for the world's code
     // and fonts as it opens (the opening off), or the entry asks for the code as it starts (from the offline cache).
     startPreloads({
       modules: ['src/three_d/models.ts', 'src/app/device_services.ts'],
-      fetched: ['assets/models/models.json'],
+      fetched: ['assets/models/models.json', 'assets/music/packs.json'],
       world: ['src/app/start_child_stores.ts', 'src/world/world_screen.tsx', 'src/rewards/daily_plan.ts'],
       worldFonts: ['src/core/fonts/fraunces_start.woff2'],
       readingFonts: [

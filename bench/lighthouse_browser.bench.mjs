@@ -12,7 +12,7 @@
 // spread of one build against itself on this machine. Goals: a score of 90 or more; opening off, the world within
 // 1.2 s cached and 4 s with no cache; opening on, within 0.5 s of the opening's end.
 // Every start is made in a browser of a fresh profile, and the slow line reaches the service worker's fetches too.
-// FILMSTRIP=<folder> keeps there, for each applied start of each build in the first round, its screens every 0.5 s
+// FILMSTRIP=<folder> keeps there, for each applied start of each build in the first round, its screens every 0.25 s
 // side by side (one PNG a start and build). BENCH_CASES=<words> measures only the returning child's starts whose
 // names hold one of the words (comma-separated: `BENCH_CASES=off` for the opening off). BENCH_REQUESTS=1 prints, for
 // each build's first applied start of each case, the page's requests until the world was ready: when each was sent
@@ -34,6 +34,7 @@ const root = join(import.meta.dirname, '..');
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
 const baseline = lastLanding();
 const filmstrip = process.env.FILMSTRIP ?? null;
+const filmstripStepMs = 250;
 const goals = { score: 90, cachedMs: 1200, uncachedMs: 4000, afterOpeningMs: 500 };
 const line4g = throttling.mobileSlow4G;
 const screen = screenEmulationMetrics.mobile;
@@ -217,11 +218,11 @@ async function appliedStart(context, baseUrl, strip, port) {
   const navigatedAt = await page.evaluate(() => performance.timeOrigin / 1000);
   if (strip && ready) {
     // Kept 3 s past the ready mark: text in a font still on its way shows only once the font comes.
-    const end = Math.ceil(((ready.marked ?? ready.picture) + 3000) / 500) * 500;
+    const end = Math.ceil(((ready.marked ?? ready.picture) + 3000) / filmstripStepMs) * filmstripStepMs;
     await page.waitForFunction((end) => performance.now() >= end, end, { polling: 100 });
     await cdp.send('Page.stopScreencast');
     const steps = [];
-    for (let ms = 500; ms <= end; ms += 500) steps.push({ ms, shot: shots.filter((s) => (s.at - navigatedAt) * 1000 <= ms).at(-1) });
+    for (let ms = filmstripStepMs; ms <= end; ms += filmstripStepMs) steps.push({ ms, shot: shots.filter((s) => (s.at - navigatedAt) * 1000 <= ms).at(-1) });
     await saveFilmstrip(context, join(strip.folder, `${strip.name}.png`), steps, ready);
   }
   await page.close();
@@ -231,11 +232,11 @@ async function appliedStart(context, baseUrl, strip, port) {
   return ready && { readyMs: ready.marked ?? ready.picture, markMs: ready.marked, pictureMs: ready.picture, openingEndMs: ready.openingGone ?? null, waterfall };
 }
 
-/** The screens of a start every 0.5 s side by side, each with its time, into one PNG at `path`. */
+/** The screens of a start every 0.25 s side by side, each with its time, into one PNG at `path`. */
 async function saveFilmstrip(context, path, steps, ready) {
   mkdirSync(dirname(path), { recursive: true });
   const page = await context.newPage();
-  const cell = (s) => `<figure><figcaption>${(s.ms / 1000).toFixed(1)} s</figcaption>${s.shot ? `<img src="data:image/jpeg;base64,${s.shot.data}">` : '<div></div>'}</figure>`;
+  const cell = (s) => `<figure><figcaption>${(s.ms / 1000).toFixed(2)} s</figcaption>${s.shot ? `<img src="data:image/jpeg;base64,${s.shot.data}">` : '<div></div>'}</figure>`;
   const readyAt = ((ready.marked ?? ready.picture) / 1000).toFixed(2);
   await page.setContent(
     `<style>body{margin:0;font:14px sans-serif;background:#fff}main{display:flex;flex-wrap:wrap;gap:4px;width:1400px}figure{margin:0;width:136px}img,div{width:136px;height:272px;object-fit:contain;background:#eee}</style>` +

@@ -26,8 +26,10 @@ export function askForWorldEarly(names: EarlyWorldNames): void {
   const listed = (meta: string) => document.querySelector<HTMLMetaElement>(`meta[name="${meta}"]`)?.content.split(' ').filter(Boolean) ?? [];
   const ask = (href: string, kind: 'module' | 'style' | 'font' | 'worker') => {
     const link = document.createElement('link');
-    // A worker's script cannot be preloaded: fetched into the cache, it is read from there when the worker starts.
+    // A worker's script cannot be preloaded: fetched into the cache, it is read from there when the worker starts. A
+    // prefetch would come last on the line, behind files the first picture waits on less than on its worker.
     link.rel = kind === 'module' ? 'modulepreload' : kind === 'worker' ? 'prefetch' : 'preload';
+    if (kind === 'worker') link.fetchPriority = 'high';
     if (kind === 'style') link.as = 'style';
     if (kind === 'font') {
       link.as = 'font';

@@ -7,11 +7,12 @@ import { act } from '@testing-library/react';
 const _watched = new Map<Element, Set<ResizeObserverCallback>>();
 let _always: { width: number; height: number } | null = null;
 
+/** Each observer is told of all its boxes laid out in one call, as the browser tells it after a layout. */
 function _report(boxes: readonly Element[], width: number, height: number): void {
+  const byObserver = new Map<ResizeObserverCallback, Element[]>();
+  for (const box of boxes) for (const report of _watched.get(box) ?? []) byObserver.set(report, [...(byObserver.get(report) ?? []), box]);
   act(() => {
-    for (const box of boxes) {
-      for (const report of _watched.get(box) ?? []) report([{ target: box, contentRect: new DOMRect(0, 0, width, height) } as never], null as never);
-    }
+    for (const [report, laidOut] of byObserver) report(laidOut.map((target) => ({ target, contentRect: new DOMRect(0, 0, width, height) }) as never), null as never);
   });
 }
 

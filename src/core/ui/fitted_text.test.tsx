@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLang, Lang } from '../../l10n/lang';
+import { layOut as layOutBoxes } from '../testing/layout';
 import { FittedText, fittedSize } from './fitted_text';
 
 describe('fittedSize', () => {
@@ -44,10 +45,12 @@ describe('FittedText', () => {
     });
   }
 
-  /** Renders, then lets the texts laid out be fitted, as they are before the page is drawn. */
+  /** Renders, then lays the page out: its texts are fitted then, before the page is drawn. */
   async function renderFitted(ui: ReactElement) {
-    render(ui);
+    const shown = render(ui);
     await act(async () => {});
+    layOutBoxes(120, 30);
+    return shown;
   }
 
   it('shrinks a word too wide for its box until it fits, in the interface language, never cut', async () => {
@@ -60,6 +63,22 @@ describe('FittedText', () => {
     expect(title.textContent).toBe('Postimpressionismus');
   });
 
+  it('fits a new text again at the next layout, not in the render that shows it', async () => {
+    // Each letter half an em wide, in a box 120 wide.
+    layOut();
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return (this.textContent!.length / 2) * parseFloat(this.style.fontSize);
+    });
+    const title = (text: string) => <FittedText text={text} style={{ fontSize: 14, lineHeight: 1.2 }} smallest={10} lines={2} dataKey="title" />;
+    const { rerender } = await renderFitted(title('Kunst'));
+    expect(screen.getByTestId('title').style.fontSize).toBe('14px');
+    rerender(title('Postimpressionismus'));
+    await act(async () => {});
+    expect(screen.getByTestId('title').style.fontSize).toBe('14px');
+    layOutBoxes(120, 30);
+    expect(screen.getByTestId('title').style.fontSize).toBe('12.5px');
+  });
+
   it('breaks a word anywhere only when it is too wide even at the smallest size', async () => {
     layOut();
     await renderFitted(<FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2 }} smallest={13} lines={2} dataKey="title" />);
@@ -67,13 +86,14 @@ describe('FittedText', () => {
     expect([title.style.fontSize, title.style.overflowWrap]).toEqual(['13px', 'anywhere']);
   });
 
-  it('fits the texts of one render together, each step of all of them laid out once', async () => {
-    // A read after any text's size changed is a new layout of the page.
-    let layouts = 0;
-    let laidOut = '';
-    layOut(() => {
-      const sizes = [...document.querySelectorAll<HTMLElement>('[lang]')].map((e) => e.style.fontSize).join();
-      if (sizes !== laidOut) [layouts, laidOut] = [layouts + 1, sizes];
+  it('fits the texts of one layout together, trying sizes on copies laid out alone, each step of all of them laid out once', async () => {
+    // A read after a size changed lays out again what holds the text: the screen for a text on it, the copies' box for a copy.
+    const layouts = { screen: 0, copies: 0 };
+    const laidOut = { screen: '', copies: '' };
+    layOut((element) => {
+      const where = element.dataset.key ? 'screen' : 'copies';
+      const sizes = [...document.querySelectorAll<HTMLElement>('[lang]')].filter((e) => (e.dataset.key ? 'screen' : 'copies') === where).map((e) => e.style.fontSize).join();
+      if (sizes !== laidOut[where]) [layouts[where], laidOut[where]] = [layouts[where] + 1, sizes];
     });
     // Texts 10 em wide in boxes 120 wide: those larger than 12 shrink to it.
     const sizes = [14, 16, 20, 12, 11, 18];
@@ -85,15 +105,28 @@ describe('FittedText', () => {
       </>,
     );
     expect(sizes.map((size) => screen.getByTestId(`title-${size}`).style.fontSize)).toEqual(['12px', '12px', '12px', '12px', '11px', '12px']);
-    // As many as the longest search alone (20 down to 12: six tries), where one text after another would add them up.
-    expect(layouts).toBeLessThanOrEqual(6);
+    // The screen laid out for the first try and for the sizes found; the copies as often as the longest search alone
+    // (20 down to 12: five tries after the first), where one text after another would add them up.
+    expect(layouts).toEqual({ screen: 2, copies: expect.any(Number) });
+    expect(layouts.copies).toBeLessThanOrEqual(5);
+    expect(document.querySelectorAll('[aria-hidden]')).toHaveLength(0);
+  });
+
+  it('searches again on the screen when a copy read otherwise than the text', async () => {
+    // The copies read narrower than the screen, as a copy missing a style of the text's would.
+    layOut();
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return (this.dataset.key ? 10 : 8) * parseFloat(this.style.fontSize);
+    });
+    await renderFitted(<FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2 }} smallest={10} lines={2} dataKey="title" />);
+    expect(screen.getByTestId('title').style.fontSize).toBe('12px');
   });
 
   it('fits again, when a face arrives, only the texts set in it', async () => {
     const fonts = new EventTarget();
     Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
     let read: string[] = [];
-    layOut((element) => read.push(element.dataset.key ?? ''));
+    layOut((element) => element.dataset.key && read.push(element.dataset.key));
     await renderFitted(
       <>
         <FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2, fontFamily: "'Lexend Variable', sans-serif" }} smallest={10} lines={2} dataKey="lexend" />

@@ -81,40 +81,102 @@ interface _Shown {
 }
 
 /** Writes the size and the wrap, each only when changed: a style written anew, even unchanged, lays the page out again at the next read. */
-function _show(text: _Shown, size: number, wrap: string): void {
-  const s = text.element.style;
+function _show(element: HTMLElement, text: _Shown, size: number, wrap: string): void {
+  const s = element.style;
   const [fontSize, lineHeight] = [`${size}px`, `${_linePx(text.lineHeight, size)}px`];
   if (s.fontSize !== fontSize) s.fontSize = fontSize;
   if (s.lineHeight !== lineHeight) s.lineHeight = lineHeight;
   if (s.overflowWrap !== wrap) s.overflowWrap = wrap;
 }
 
-function _fitsAt(text: _Shown, size: number): boolean {
-  const e = text.element;
-  return e.scrollWidth <= e.clientWidth && e.scrollHeight <= text.lines * _linePx(text.lineHeight, size);
+function _fitsAt(element: HTMLElement, text: _Shown, size: number): boolean {
+  return element.scrollWidth <= element.clientWidth && element.scrollHeight <= text.lines * _linePx(text.lineHeight, size);
+}
+
+/** A text's search, tried on `on`: the text's own element, or its copy off the page. */
+interface _Searching {
+  readonly text: _Shown;
+  on: HTMLElement;
+  readonly search: Generator<number, _Found, boolean>;
+  next: IteratorResult<number, _Found>;
+}
+
+function _searching(text: _Shown): _Searching {
+  const search = _search(text.largest, text.smallest, 0.5);
+  return { text, on: text.element, search, next: search.next() };
+}
+
+/** Gives every search still open its next size, then reads them all: one layout a step, however many texts. */
+function _step(searches: readonly _Searching[]): void {
+  const open = searches.filter((s) => !s.next.done);
+  for (const s of open) _show(s.on, s.text, s.next.value as number, 'normal');
+  for (const s of open) s.next = s.search.next(_fitsAt(s.on, s.text, s.next.value as number));
+}
+
+function _runAll(searches: readonly _Searching[]): void {
+  while (searches.some((s) => !s.next.done)) _step(searches);
+}
+
+/** What a text's lines depend on, besides its size and wrap, which the search sets. */
+const _layoutProperties = [
+  'font-family', 'font-weight', 'font-style', 'font-stretch', 'font-variant', 'font-feature-settings', 'font-variation-settings', 'font-kerning',
+  'font-optical-sizing', 'font-synthesis', 'letter-spacing', 'word-spacing', 'text-transform', 'text-indent', 'text-align', 'white-space-collapse',
+  'text-wrap-mode', 'text-wrap-style', 'word-break', 'line-break', 'hyphens', 'hyphenate-character', 'tab-size', 'text-rendering', 'direction',
+  'unicode-bidi', 'writing-mode', 'box-sizing', 'width', 'padding-top', 'padding-right', 'padding-bottom', 'padding-left', 'border-top-width',
+  'border-right-width', 'border-bottom-width', 'border-left-width', 'border-top-style', 'border-right-style', 'border-bottom-style', 'border-left-style',
+];
+
+/**
+ * Copies of `texts`, as wide and set as each is on screen, in a hidden box laid out alone (`contain: strict`): a try
+ * on a copy lays out that box, where a try on the screen lays out all the screen around the text. Removed with `done`.
+ */
+function _copies(texts: readonly _Shown[]): { copies: HTMLElement[]; done: () => void } {
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText = 'position:fixed;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden;contain:strict;pointer-events:none';
+  const copies = texts.map(({ element }) => {
+    const copy = document.createElement('div');
+    const shown = getComputedStyle(element);
+    for (const name of _layoutProperties) copy.style.setProperty(name, shown.getPropertyValue(name));
+    copy.lang = element.lang;
+    copy.textContent = element.textContent;
+    return copy;
+  });
+  box.append(...copies);
+  document.body.append(box);
+  return { copies, done: () => box.remove() };
 }
 
 /**
  * Fits the texts side by side: each step gives every text still searching its next size, then reads them all, so
- * a step lays the page out once however many texts a screen has (one text after another, each try of each would
- * lay it out again). A text that fits as shown costs a read alone.
+ * a step lays out once however many texts a screen has (one text after another, each try of each would lay it out
+ * again). The first try is read on the screen as laid out: a text that fits as shown costs a read alone. A text that
+ * does not searches on its copy, then is shown at the size found and read once more on the screen, where a copy that
+ * read otherwise (a style the copy missed) has it search again on the screen.
  */
 function _fitAll(texts: readonly _Shown[]): void {
-  const searches = texts
-    .filter((text) => (text.width = text.element.clientWidth) > 0)
-    .map((text) => {
-      const search = _search(text.largest, text.smallest, 0.5);
-      return { text, search, next: search.next() };
-    });
-  for (let open = searches; open.length > 0; open = open.filter((s) => !s.next.done)) {
-    for (const { text, next } of open) if (!next.done) _show(text, next.value, 'normal');
-    for (const s of open) if (!s.next.done) s.next = s.search.next(_fitsAt(s.text, s.next.value));
+  const searches = texts.filter((text) => (text.width = text.element.clientWidth) > 0).map(_searching);
+  _step(searches);
+  const copied = searches.filter((s) => !s.next.done);
+  if (copied.length > 0) {
+    const { copies, done } = _copies(copied.map((s) => s.text));
+    copied.forEach((s, i) => (s.on = copies[i]!));
+    _runAll(copied);
+    done();
+    for (const s of copied) {
+      s.on = s.text.element;
+      if (s.next.done) _show(s.on, s.text, s.next.value.size, s.next.value.fits ? 'normal' : 'anywhere');
+    }
+    const misread = copied.filter((s) => s.next.done && s.next.value.fits && !_fitsAt(s.on, s.text, s.next.value.size));
+    const again = misread.map((s) => _searching(s.text));
+    _runAll(again);
+    for (const [i, s] of misread.entries()) s.next = again[i]!.next;
   }
   for (const { text, next } of searches) {
     if (!next.done) continue;
     const fit = { size: next.value.size, anywhere: !next.value.fits };
     // The element shows what React will render, whatever size was tried last.
-    _show(text, fit.size, fit.anywhere ? 'anywhere' : 'normal');
+    _show(text.element, text, fit.size, fit.anywhere ? 'anywhere' : 'normal');
     text.settle(fit);
   }
 }
@@ -122,8 +184,6 @@ function _fitAll(texts: readonly _Shown[]): void {
 /** The texts on screen, by element, which one observer of sizes and one listener for fonts serve together. */
 const _onScreen = new Map<Element, _Shown>();
 let _observer: ResizeObserver | null = null;
-/** Texts to fit at the end of the task: those a render has just laid out, fitted together before the page is drawn. */
-const _due = new Set<_Shown>();
 
 /** The family names a `font-family` value lists, unquoted and in lower case. */
 function _families(fontFamily: string): string[] {
@@ -146,22 +206,17 @@ function _resized(entries: readonly ResizeObserverEntry[]): void {
   _fitAll(texts.filter((text) => text.element.clientWidth !== text.width));
 }
 
-function _fitDue(): void {
-  const texts = [..._due];
-  _due.clear();
-  _fitAll(texts);
-}
-
-/** Fits the text before the page is next drawn, and again whenever its box's width changes or a font arrives. */
+/**
+ * Fits the text once the page is next laid out, before it is drawn (the size observer's first report of a box comes
+ * then), and again whenever its box's width changes or a font arrives. Read in the render's own task, its width would
+ * lay out there the whole screen the render has just made, on top of the render's own work.
+ */
 function _watch(text: _Shown): () => void {
   const fonts = document.fonts as FontFaceSet | undefined;
   if (_onScreen.size === 0) fonts?.addEventListener?.('loadingdone', _refitLoaded);
   _onScreen.set(text.element, text);
   (_observer ??= new ResizeObserver(_resized)).observe(text.element);
-  if (_due.size === 0) queueMicrotask(_fitDue);
-  _due.add(text);
   return () => {
-    _due.delete(text);
     _observer?.unobserve(text.element);
     _onScreen.delete(text.element);
     if (_onScreen.size === 0) fonts?.removeEventListener?.('loadingdone', _refitLoaded);
@@ -174,7 +229,7 @@ function _watch(text: _Shown): () => void {
  * where the interface language's hyphenation allows (the element carries the
  * language, for the browser's dictionary) or not at all; a word too wide for
  * the box even at the smallest size is the one case that breaks anywhere.
- * Every text laid out in one render is fitted with the others, before the page is drawn.
+ * Every text laid out in one layout of the page is fitted with the others, before the page is drawn.
  */
 export function FittedText({ text, style, smallest, lines = Infinity, dataKey }: FittedTextProps) {
   const box = useRef<HTMLDivElement>(null);
