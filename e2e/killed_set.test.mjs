@@ -101,9 +101,7 @@ test('killed the moment its last right Check is praised, the set keeps its last 
 
   // The same game opened again after the restart plays on from what was kept.
   await again.page.goto(`${baseUrl}?testbed=runner&seed=42`);
-  // A browser restarted on a killed profile opens its first game slowest of all: a busy machine needs more than the
-  // usual wait.
-  await again.page.locator(byKey('game-play')).click({ timeout: 60_000 });
+  await again.page.locator(byKey('game-play')).click();
   await openRound(again.page);
   await screenshot(again.page, 'killed-set-restarted');
   await again.kill();
