@@ -77,14 +77,16 @@ if (results) {
     if (top === undefined) continue;
     console.log(`  ${game.padEnd(36)} ${sign(top.over).padStart(6)}  ${top.count.padEnd(8)} ${top.lang.padEnd(3)} ${top.t.cue.padEnd(46)} ${row(top.t)}${failing.size > 1 ? `; fails ${failing.size} cues` : ''}`);
   }
-  // CUE_TOP: which games carry a cue's lean over all games, most first (its wins beyond chance, as dealt, in English).
+  // CUE_TOP: which games carry a cue's lean over all games, most first (its wins beyond chance, as dealt, in
+  // CUE_TOP_LANG, English by default).
   const topCue = process.env.CUE_TOP;
+  const topLang = process.env.CUE_TOP_LANG ?? 'en';
   if (topCue) {
     const carried = results
       .flatMap((r) => Object.entries(r.games))
-      .flatMap(([game, counts]) => (counts.dealt.en ?? []).filter((t) => t.cue === topCue).map((t) => ({ game, t, beyond: t.wins - t.byChance })))
+      .flatMap(([game, counts]) => (counts.dealt[topLang] ?? []).filter((t) => t.cue === topCue).map((t) => ({ game, t, beyond: t.wins - t.byChance })))
       .sort((a, b) => Math.abs(b.beyond) - Math.abs(a.beyond));
-    console.log(`\nThe games carrying "${topCue}" in en, as dealt (wins beyond chance):`);
+    console.log(`\nThe games carrying "${topCue}" in ${topLang}, as dealt (wins beyond chance):`);
     for (const { game, t, beyond } of carried.slice(0, 30)) console.log(`  ${game.padEnd(36)} ${sign(beyond).padStart(7)}  ${row(t)}`);
   }
   reportFaults(faults);

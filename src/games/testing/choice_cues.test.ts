@@ -53,6 +53,8 @@ describe('a test-wise child', () => {
     ['the one alone repeating a word of the page', face(0, ['弦乐组', '木管组', '打击乐组'], { context: '它属于管弦乐队的哪个乐器组？', lang: 'zh' }), null],
     // Nor is the 红 of 品红 (magenta) red: magenta repeats the page no more than white does.
     ['the one repeating most of the page', face(2, ['白色', '红色', '品红色'], { context: '一面白色的旗子只被品红色的光照着。', lang: 'zh' }), 0.5],
+    // 一 is one, as 二 is two: unison is as like the other intervals as each is.
+    ['the one most like the others', face(1, ['一度', '二度', '三度', '四度'], { lang: 'zh' }), null],
     // A name too short or too common to tell a word by is still read where the page names it: the French "or" is gold.
     ['the one repeating most of the page', face(0, ['cuivre', 'or'], { context: 'Quel métal est le plus réactif : cuivre ou or ?', lang: 'fr' }), null],
     // A decimal is one number: 21,2 m does not repeat the page's 2 m.
@@ -133,6 +135,8 @@ describe('a test-wise child', () => {
     expect([...telling('The Bridges of the town', 'en')].sort()).toEqual(['bridg', 'town']);
     expect(telling('build a bridge', 'en').has('bridg') && telling('A bridging point', 'en').has('bridg')).toBe(true);
     expect(telling('绿色的光', 'zh')).toEqual(new Set(['绿', '色', '光']));
+    // 一 is the number in 第一 and 十一, but says "a" in 一位 ("a scientist"), telling as little as the English "a".
+    expect([telling('第一', 'zh'), telling('十一', 'zh'), telling('一位科学家', 'zh')]).toEqual([new Set(['第', '壹']), new Set(['十', '壹']), new Set(['位', '科', '学', '家'])]);
   });
 
   test('faults a cue far past chance, allows what luck gives on few questions, and adds tallies cue by cue', () => {

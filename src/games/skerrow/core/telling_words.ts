@@ -55,11 +55,15 @@ function _stem(word: string): string {
 /** Whether `word` (in lower case) is one of the commonest of its language, which tell nothing when two texts share them. */
 export const isCommonWord = (word: string, lang: string): boolean => _stopSet(lang).has(word);
 
+// 一 mostly says "a" (一位, 一座) and tells nothing, but it is the number one in 第一, 十一, 一百 and before 度 or 倍
+// (an interval, a multiple), read there as 壹, the same number written formally, which tells as 二 does.
+const _oneAsNumber = /(?<=第|[〇零二两三四五六七八九十百千万亿])一|一(?=[〇零二两三四五六七八九十百千万亿度倍])/gu;
+
 /** The stems of the words of `text` a child would know again elsewhere: numbers, names and words past the commonest. */
 export function telling(text: string, lang: string): Set<string> {
   const stop = _stopSet(lang);
   return new Set(
-    plainWords(text)
+    plainWords(lang === 'zh' ? text.replace(_oneAsNumber, '壹') : text)
       .filter((w) => /\p{N}/u.test(w) || (!stop.has(w) && (_han.test(w) || w.length >= 3)))
       .map(_stem),
   );
