@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { hueWheel } from '../../mechanics/easel/easel_model';
 import type { Point2 } from '../../../../three_d/ear_clip';
 import type { EaselRound } from '../../mechanics/easel/easel_round';
+import { SeededRandom } from '../../../../core/seeded_random';
 import { scriptedRound } from '../../testing/scripted_random';
 import { pigmentRound, q1, vanishingRound } from './atelier_easel';
 
@@ -11,11 +12,15 @@ const labels = (round: EaselRound) => [...round.drawing!.labels].map(([text, p])
 const zeros = (n: number) => Array<number>(n).fill(0);
 
 describe('The Vanishing Road', () => {
-  test('a horizon round with g = 0.7 offers 1.1, 0.7, 0.3 and −0.1, the two too high left out', () => {
-    // Kind horizon; f = 0.3, g = 0.7; the steps shuffled.
-    const round = scriptedRound(vanishingRound, 1, [1, 13, 8, ...zeros(4)]);
-    expect([round.key, texts(round), round.right]).toEqual(['horizon:horizon:0.3,0.7', ['1', '2', '3', '4'], 1]);
+  test('a horizon round draws four lines 0.4 apart, the horizon any of them alike', () => {
+    // Kind horizon; f = 0.3; one line above the horizon; g = 0.7.
+    const round = scriptedRound(vanishingRound, 1, [1, 13, 8, 1, 8]);
+    expect([round.key, texts(round), round.right]).toEqual(['horizon:horizon:0.3,0.7,1', ['1', '2', '3', '4'], 1]);
     expect(round.drawing!.edges.slice(2).map(([a]) => q1(a.y))).toEqual([1.1, 0.7, 0.3, -0.1]);
+    const horizons = Array.from({ length: 800 }, (_, seed) => vanishingRound(1, new SeededRandom(seed))).filter((r) => r.task === 'horizon');
+    const places = [0, 1, 2, 3].map((place) => horizons.filter((r) => r.right === place).length / horizons.length);
+    expect(Math.min(...places)).toBeGreaterThan(0.2);
+    expect(horizons.every((r) => r.drawing!.edges.slice(2).every(([a]) => Math.abs(a.y) <= 1.2))).toBe(true);
   });
 
   test('edges to vp = (0, 0.7): four of 0.6 at level 1, start points clamped to 1.25, the decoy that lands at y 1.2 left out', () => {
@@ -61,7 +66,7 @@ describe('The Vanishing Road', () => {
   });
 
   test('levels 1 and 2 ask only vp and horizon; size comes from level 4', () => {
-    expect(scriptedRound(vanishingRound, 2, [1, 0, 0, ...zeros(4)]).task).toBe('horizon');
+    expect(scriptedRound(vanishingRound, 2, [1, 0, 0, 0, 0]).task).toBe('horizon');
     expect(() => scriptedRound(vanishingRound, 2, [2])).toThrow();
     expect(() => scriptedRound(vanishingRound, 3, [4])).toThrow();
   });

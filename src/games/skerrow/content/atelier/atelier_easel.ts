@@ -60,22 +60,18 @@ function _vpRound(level: number, rng: RandomSource, vp: Point2): EaselRound {
   });
 }
 
-function _horizonRound(level: number, rng: RandomSource, vp: Point2): EaselRound {
-  const g = vp.y;
+function _horizonRound(level: number, rng: RandomSource, { x: f }: Point2): EaselRound {
+  // Any of the four lines is as often the horizon: drawn mostly between the others, its place alone would tell it.
+  const above = rng.nextInt(4);
+  const g = _tenths(rng, Math.max(-1, 4 * (3 - above) - 12), Math.min(7, 12 - 4 * above));
+  const vp = { x: f, y: g };
   const left = { x: -1.6, y: -1.3 };
   const right = { x: 1.6, y: -1.3 };
-  const heights = [g];
-  const steps = [0.4, -0.4, 0.8, -0.8, 1.1];
-  shuffle(steps, rng);
-  for (const d of steps) {
-    const y = q1(g + d);
-    if (Math.abs(y) <= 1.2 && heights.length < 4 && !heights.includes(y)) heights.push(y);
-  }
-  heights.sort((a, b) => b - a);
+  const heights = [0, 1, 2, 3].map((line) => q1(g + 0.4 * (above - line)));
   const numbers = heights.map((_, i) => String(i + 1));
   return new EaselRound(level, vanishingRoadOutcomes, {
     task: 'horizon',
-    id: `horizon:${keyNumber(vp.x)},${keyNumber(g)}`,
+    id: `horizon:${keyNumber(vp.x)},${keyNumber(g)},${above}`,
     drawing: new Drawing(
       vp,
       [left, right],
