@@ -208,7 +208,7 @@ export const archivistWrongOptions: Readonly<Record<string, Partial<Readonly<Rec
     limitation: [
       l7('Its maker caught the sickness and saw it all at first hand|Quien lo escribió se contagió y lo vio todo con sus propios ojos|Celui qui l’a écrit est tombé malade et a tout vu de ses yeux|Sein Urheber erkrankte selbst und sah alles mit eigenen Augen|Chi l’ha fatto si ammalò e vide tutto con i propri occhi|Quem o fez adoeceu e viu tudo com os próprios olhos|制作者亲自染了病，亲眼见到了一切'),
       l7('It is one doctor’s private notes, never shared with anybody else|Son las notas privadas de un médico, nunca compartidas|Ce sont les notes privées d’un médecin, jamais partagées|Es sind die privaten Notizen eines Arztes, nie weitergegeben|Sono gli appunti privati di un medico, mai condivisi|São as anotações particulares de um médico, nunca divulgadas|它是一位医生从不示人的私人笔记'),
-      l7('All of its evidence was made up, with no records|Todas sus pruebas son inventadas, sin ningún documento|Toutes ses preuves sont inventées, sans aucun document|Alle seine Belege sind erfunden, ohne Aufzeichnungen|Tutte le sue prove sono inventate, senza registri|Todas as suas provas são inventadas, sem registros|书里的证据全是编的，没有记录可查'),
+      l7('All of its evidence was invented, with nothing real behind it|Todas sus pruebas son inventadas, sin nada real que las respalde|Toutes ses preuves sont inventées, sans rien de réel pour les appuyer|Alle seine Belege sind erfunden, durch nichts Echtes gestützt|Tutte le sue prove sono inventate, senza niente di reale a sostenerle|Todas as suas provas são inventadas, sem nada de real que as sustente|书里的证据全是编出来的，没有真实的依据'),
     ],
   },
   lascaux: {
