@@ -472,6 +472,8 @@ describe('keys to the harbour', () => {
   test.each([
     [C!, 'no sharps or flats', ['one flat', 'one sharp', '2 flats']],
     [G!, 'one sharp', ['no sharps or flats', '2 sharps', 'one flat']],
+    [D!, '2 sharps', ['one sharp', '2 flats', 'one flat']],
+    [Bb!, '2 flats', ['one flat', '2 sharps', 'one sharp']],
   ])('the signature of %s is %s, against %j', (key, right, wrongs) => {
     const r = _keyToSig(3, new SeededRandom(1), key);
     expect([labels(r)[r.right], wrongLabels(r).sort()]).toEqual([right, [...wrongs].sort()]);

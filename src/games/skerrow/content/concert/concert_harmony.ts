@@ -730,9 +730,23 @@ export function _sigToKey(level: number, rng: RandomSource, key: MusicKey): Loom
 }
 
 /** The key signature of a scale lit on the keys. */
+/**
+ * The wrong signatures beside `sig`. A key of two or more signs stands in a square with one sign fewer and the same two
+ * counts in the other sign (3 sharps: 2 sharps, 3 flats, 2 flats), so each card shares its count with one card and its
+ * sign with another; a key of one sign beside none, one of the other sign and two of its own, and C major beside one of
+ * each and two flats: so "one sharp", "one flat" and "no sharps or flats", each said unlike the counts, are met wrong
+ * as well as right.
+ */
+function _sigWrongs(sig: number): number[] {
+  if (sig === 0) return [-1, 1, -2];
+  if (Math.abs(sig) === 1) return [0, -sig, 2 * sig];
+  const fewer = sig - Math.sign(sig);
+  return [fewer, -sig, -fewer];
+}
+
 export function _keyToSig(level: number, rng: RandomSource, key: MusicKey): LoomRound {
   const sig = key.signature;
-  const wrongs = [-4, -3, -2, -1, 0, 1, 2, 3, 4].filter((n) => n !== sig).sort((a, b) => Math.abs(a - sig) - Math.abs(b - sig) || a - b).slice(0, 3);
+  const wrongs = _sigWrongs(sig);
   const scale = key.scale;
   return pickRound(
     () => f7('The scale of {k} glows. What is its key signature?|La escala de {k} brilla. ¿Cuál es su armadura?|La gamme de {k} brille. Quelle est son armure ?|Die Tonleiter von {k} leuchtet. Welche Vorzeichen hat sie?|La scala di {k} si illumina. Qual è la sua armatura di chiave?|A escala de {k} brilha. Qual é a sua armadura de clave?|{k}音阶亮起来了。它的调号是什么？', { k: key.name }),
