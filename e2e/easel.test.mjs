@@ -10,7 +10,15 @@ const board = (page) =>
   page.evaluate(() => {
     const state = window.__skerrowBoard();
     const round = state.round;
-    return { task: round.task, form: round.id.split(':')[0], right: round.right, target: round.target === null ? null : [...round.target.drops].filter(([, n]) => n > 0), drops: Object.fromEntries(state.drops), kept: state.view.kept };
+    return { task: round.task, form: round.id.split(':')[0], right: round.right, chosen: state.chosen, target: round.target === null ? null : [...round.target.drops].filter(([, n]) => n > 0), drops: Object.fromEntries(state.drops), kept: state.view.kept };
+  });
+/** The middle of the right colour's wedge on the stage: the board's place, the wheel's centre beside it, and the wedge's angle. */
+const rightWedgePoint = (page) =>
+  page.evaluate(() => {
+    const state = window.__skerrowBoard();
+    const angle = Math.PI / 2 - (state.round.picks[state.round.right].index * Math.PI) / 6;
+    const { x, y, z } = state.board.position;
+    return [x - 0.9 + 0.8 * Math.cos(angle), y + 0.8 * Math.sin(angle), z + 0.1];
   });
 /** Where a pot's paint shows on the stage: the tray's place plus the pot's. */
 const potPoint = (page, pigment) =>
@@ -121,6 +129,11 @@ describe('the easel', () => {
           await page.locator(byKey('easel-more-white')).click();
         } else if (now.task === 'mix') {
           for (const [pigment, count] of now.target) for (let k = 0; k < count; k++) await page.locator(byKey(`easel-more-${pigment}`)).click();
+        } else if (now.form === 'comp') {
+          // The complement is tapped on the wheel itself.
+          await cameraStill(page);
+          await tapStage(page, await rightWedgePoint(page));
+          await eventually(async () => (await board(page)).chosen === now.right, { what: 'the tapped wedge to be chosen' });
         } else {
           await chooseRight(page);
         }

@@ -85,14 +85,14 @@ export const archivistWrongOptions: Readonly<Record<string, Partial<Readonly<Rec
       l7('To teach clerks a quicker way to write|Para enseñar a los escribientes a anotar más deprisa|Pour apprendre aux commis à noter plus vite|Um Schreibern schnelleres Mitschreiben beizubringen|Per insegnare agli impiegati a prendere appunti più in fretta|Para ensinar os escreventes a anotar mais depressa|教文书们更快地做记录'),
     ],
     audience: [
-      l7('The sailors who worked with him|Los marineros que trabajaban con él|Les marins qui travaillaient avec lui|Die Seeleute, die mit ihm arbeiteten|I marinai che lavoravano con lui|Os marujos que trabalhavam com ele|和他共事的水兵'),
+      l7('The sailors who worked with him|Los marineros que trabajaban con él|Les marins qui travaillaient à ses côtés|Die Seeleute, die mit ihm arbeiteten|I marinai che lavoravano con lui|Os marujos que trabalhavam com ele|和他共事的水兵'),
       l7('Readers of a daily newspaper|Los lectores de un periódico diario|Les lecteurs d’un quotidien|Die Leser einer Tageszeitung|I lettori di un quotidiano|Os leitores de um jornal diário|一份日报的读者'),
-      l7('His children alone|Solo sus hijos|Ses enfants seuls|Nur seine Kinder|Solo i suoi figli|Só os filhos dele|只给他的孩子'),
+      l7('His children alone|Sus hijos y nadie más|Ses enfants, et personne d’autre|Nur seine Kinder|Solo i suoi figli|Só os filhos dele|只给他的孩子'),
     ],
     limitation: [
       l7('It may have been put together long after, from others’ memories|Puede que se compusiera mucho después, con recuerdos ajenos|Il a peut-être été composé bien après, d’après les souvenirs d’autres|Es wurde vielleicht lange danach nach Erinnerungen anderer zusammengestellt|Forse è stato composto molto dopo, dai ricordi di altri|Talvez tenha sido montado muito depois, com lembranças de outros|它可能是很久以后凭别人的回忆拼凑的'),
       l7('It was meant for a crowd, so it was made more exciting|Era para el público, así que se hizo más emocionante|Il était destiné au public, alors il a été rendu plus palpitant|Es war für ein Publikum gedacht und wurde darum spannender gemacht|Era pensato per il pubblico, quindi è stato reso più avvincente|Era para o público, então foi deixado mais emocionante|它是给大众看的，所以故意弄得更惊险'),
-      l7('Its maker was not in the city and heard of it in letters|Su autor no estaba en la ciudad y se enteró por cartas|Son auteur n’était pas en ville et l’a appris par des lettres|Sein Urheber war nicht in der Stadt und erfuhr davon aus Briefen|Chi l’ha fatto non era in città e lo seppe dalle lettere|Quem o fez não estava na cidade e soube por cartas|制作者当时不在城里，是从信里得知的'),
+      l7('Its maker was not in the city and heard of it in letters|Su autor no estaba en la ciudad y se enteró mucho después, por cartas|Son auteur n’était pas en ville et l’a appris par des lettres|Sein Urheber war nicht in der Stadt und erfuhr davon aus Briefen|Chi l’ha fatto non era in città e lo seppe dalle lettere|Quem o fez não estava na cidade e soube por cartas|制作者当时不在城里，是从信里得知的'),
     ],
   },
   textbook: {
@@ -107,7 +107,7 @@ export const archivistWrongOptions: Readonly<Record<string, Partial<Readonly<Rec
       l7('Builders at work on a site|Los albañiles de una obra|Les maçons d’un chantier|Bauarbeiter auf einer Baustelle|I muratori di un cantiere|Os pedreiros de uma obra|工地上干活的建筑工人'),
     ],
     limitation: [
-      l7('It was cut into stone by priests who served the ruler|Lo grabaron en piedra sacerdotes del soberano|Des prêtres du souverain l’ont gravé dans la pierre|Priester des Herrschers haben es in Stein gehauen|L’hanno inciso nella pietra sacerdoti del sovrano|Sacerdotes do soberano o gravaram em pedra|它是替统治者做事的祭司刻在石上的'),
+      l7('It was cut into stone by priests who served the ruler|Lo grabaron en piedra sacerdotes del emperador|Des prêtres du souverain l’ont gravé dans la pierre|Priester des Herrschers haben es in Stein gehauen|L’hanno inciso nella pietra sacerdoti del sovrano|Sacerdotes do soberano o gravaram em pedra|它是替统治者做事的祭司刻在石上的'),
       l7('It shows only the generals’ orders|Solo muestra las órdenes de los generales|Il ne montre que les ordres des généraux|Es zeigt nur die Befehle der Feldherren|Mostra solo gli ordini dei generali|Mostra só as ordens dos generais|它只记下了将军们的命令'),
       l7('Its maker took the emperor’s side in a war|Su autora estaba del lado del emperador en una guerra|Son autrice prenait le parti de l’empereur dans une guerre|Seine Urheberin stand in einem Krieg auf der Seite des Kaisers|La sua autrice stava dalla parte dell’imperatore in una guerra|A sua autora tomava o partido do imperador numa guerra|制作者在一场战争里站在皇帝一边'),
     ],
@@ -125,7 +125,7 @@ export const archivistWrongOptions: Readonly<Record<string, Partial<Readonly<Rec
     ],
     limitation: [
       l7('It dates from long after its ruler died, from old stories|Data de mucho después de la muerte de su soberano, de viejas historias|Elle date de bien après la mort de son souverain, d’après de vieilles histoires|Sie stammt aus der Zeit lange nach dem Tod des Herrschers, nach alten Geschichten|Risale a molto dopo la morte del suo sovrano, da vecchie storie|Data de muito depois da morte do seu soberano, a partir de histórias antigas|它是统治者死后很久，根据古老传说做成的'),
-      l7('It is one farmer’s private list of rules, kept for his own household|Es la lista privada de normas de un campesino, solo para su casa|C’est la liste privée des règles d’un paysan, pour sa seule maisonnée|Sie ist die private Regelliste eines Bauern, nur für seinen eigenen Hof|È l’elenco privato di regole di un contadino, solo per la sua casa|É a lista particular de regras de um camponês, só para a sua casa|这是一个农夫私人定的规矩，只管他自己一家'),
+      l7('It is one farmer’s private list of rules, kept for his own household|Es la lista privada de normas de un campesino, que solo se aplicaban en su casa|C’est la liste privée des règles d’un paysan, appliquées dans sa seule maisonnée|Sie ist die private Regelliste eines Bauern, nur für seinen eigenen Hof|È l’elenco privato di regole di un contadino, solo per la sua casa|É a lista particular de regras de um camponês, só para a sua casa|这是一个农夫私人定的规矩，只管他自己一家'),
       l7('Its rules were made up by modern scholars and never used at all|Sus normas las inventaron estudiosos modernos y nunca se aplicaron|Ses règles ont été inventées par des savants modernes et jamais appliquées|Ihre Regeln haben sich heutige Gelehrte ausgedacht, und sie galten nie|Le sue regole sono state inventate da studiosi moderni e mai applicate|As suas regras foram inventadas por estudiosos modernos e nunca aplicadas|上面的规矩是现代学者编出来的，从来没用过'),
     ],
   },
@@ -143,7 +143,7 @@ export const archivistWrongOptions: Readonly<Record<string, Partial<Readonly<Rec
     limitation: [
       l7('It shows only what one chieftain wanted|Solo muestra lo que quería un caudillo|Elle ne montre que ce que voulait un chef|Es zeigt nur, was ein Häuptling wollte|Mostra solo ciò che voleva un capo|Mostra só o que um chefe queria|它只展示了一位首领想要的东西'),
       l7('It may be one sailor’s private memory of a voyage|Puede que sea el recuerdo privado de un marinero sobre un viaje|Elle peut être le souvenir privé d’un marin sur un voyage|Es kann die private Erinnerung eines Seemanns an eine Fahrt sein|Può essere il ricordo privato di un marinaio di un viaggio|Pode ser a lembrança particular de um marinheiro de uma viagem|它可能是一个水手对一次航行的私人回忆'),
-      l7('It was built from a sketch in an old saga|Se construyó a partir de un boceto de una vieja saga|Elle a été construite d’après un croquis d’une vieille saga|Es wurde nach einer Skizze aus einer alten Saga gebaut|È stato costruito da uno schizzo di una vecchia saga|Foi construída a partir de um esboço de uma velha saga|它是照着一部古老传说里的草图造的'),
+      l7('It was built from a sketch in an old saga|Se construyó a partir de un boceto de una vieja saga|On l’a construite d’après un croquis d’une vieille saga|Es wurde nach einer Skizze aus einer alten Saga gebaut|È stato costruito da uno schizzo di una vecchia saga|Foi construída a partir de um esboço de uma velha saga|它是照着一部古老传说里的草图造的'),
     ],
   },
   catalan: {
@@ -154,7 +154,7 @@ export const archivistWrongOptions: Readonly<Record<string, Partial<Readonly<Rec
     ],
     audience: [
       l7('Village farmers|Los labradores|Les paysans|Bauern|I contadini|Os lavradores|农民'),
-      l7('Monks in a quiet abbey|Los monjes de una abadía tranquila|Les moines d’une abbaye paisible|Mönche in einer stillen Abtei|I monaci di una tranquilla abbazia|Os monges de uma abadia tranquila|清静修道院里的修士'),
+      l7('Monks in a quiet abbey|Los monjes de una abadía lejana|Les moines d’une abbaye lointaine|Mönche in einer stillen Abtei|I monaci di una tranquilla abbazia|Os monges de uma abadia tranquila|清静修道院里的修士'),
       l7('Far-off kings and their courts|Reyes lejanos y sus cortes|Des rois lointains et leurs cours|Ferne Könige und ihre Höfe|Re lontani e le loro corti|Reis distantes e as suas cortes|远方的国王和他们的朝廷'),
     ],
     limitation: [
@@ -172,7 +172,7 @@ export const archivistWrongOptions: Readonly<Record<string, Partial<Readonly<Rec
     audience: [
       l7('Children learning their way about|Niños que aprendían a orientarse|Des enfants qui apprenaient à se repérer|Kinder, die sich zurechtfinden lernten|Bambini che imparavano a orientarsi|Crianças que aprendiam a se orientar|学着认路的孩子'),
       l7('Builders, carters and road menders|Albañiles, carreteros y peones camineros|Les maçons, les charretiers et les cantonniers|Maurer, Fuhrleute und Wegebauer|Muratori, carrettieri e stradini|Pedreiros, carroceiros e calceteiros|泥瓦匠、车夫和修路工'),
-      l7('Patients waiting to see a doctor|Los pacientes que esperaban al médico|Les patients qui attendaient le médecin|Patienten, die auf den Arzt warteten|I pazienti che aspettavano il medico|Os pacientes que esperavam o médico|等着看医生的病人'),
+      l7('Patients waiting to see a doctor|Los enfermos que esperaban en la consulta|Les malades qui attendaient leur consultation|Patienten, die auf den Arzt warteten|I pazienti che aspettavano il medico|Os pacientes que esperavam o médico|等着看医生的病人'),
     ],
   },
   oracle: {
@@ -187,7 +187,7 @@ export const archivistWrongOptions: Readonly<Record<string, Partial<Readonly<Rec
       l7('Craftsmen in the workshops|Los artesanos de los talleres|Les artisans des ateliers|Handwerker in den Werkstätten|Gli artigiani delle botteghe|Os artesãos das oficinas|作坊里的工匠'),
     ],
     limitation: [
-      l7('It dates from centuries later and was copied by hand from old tales|Data de siglos después y se copió de viejos relatos|Il date de plusieurs siècles plus tard et a été copié sur de vieux récits|Er stammt aus Jahrhunderten später und wurde nach alten Erzählungen nachgemacht|Risale a secoli dopo ed è stato copiato da vecchi racconti|Data de séculos depois e foi copiado de velhos relatos|它是几百年后照着古老传说仿做的'),
+      l7('It dates from centuries later and was copied by hand from old tales|Data de siglos después y se copió de viejos relatos de campesinos|Il date de plusieurs siècles plus tard et a été copié sur de vieux récits de paysans|Er stammt aus Jahrhunderten später und wurde nach alten Erzählungen nachgemacht|Risale a secoli dopo ed è stato copiato da vecchi racconti|Data de séculos depois e foi copiado de velhos relatos|它是几百年后照着古老传说仿做的'),
       l7('It shows only what farmers wondered about their fields|Solo muestra lo que los campesinos se preguntaban de sus campos|Il ne montre que ce que les paysans se demandaient sur leurs champs|Er zeigt nur, was Bauern über ihre Felder wissen wollten|Mostra solo ciò che i contadini si domandavano dei campi|Mostra só o que os camponeses queriam saber dos campos|它只记下了农民对田地的疑惑'),
       l7('Its marks were added by a museum in our own time|Sus marcas las añadió un museo en nuestros días|Ses marques ont été ajoutées par un musée de nos jours|Seine Zeichen hat ein Museum in unserer Zeit hinzugefügt|I suoi segni li ha aggiunti un museo ai giorni nostri|As suas marcas foram acrescentadas por um museu nos nossos dias|痕迹是今天的博物馆加上的，并非原样'),
     ],
@@ -206,9 +206,9 @@ export const archivistWrongOptions: Readonly<Record<string, Partial<Readonly<Rec
       l7('To sell a cure to people who were ill|Para vender un remedio a la gente enferma|Pour vendre un remède aux gens malades|Um kranken Menschen ein Heilmittel zu verkaufen|Per vendere una cura alla gente malata|Para vender uma cura às pessoas doentes|向生病的人推销一种药方'),
     ],
     limitation: [
-      l7('Its maker caught the sickness and saw it all at first hand|Su autor se contagió y lo vio todo con sus propios ojos|Son auteur est tombé malade et a tout vu de ses yeux|Sein Urheber erkrankte selbst und sah alles mit eigenen Augen|Chi l’ha fatto si ammalò e vide tutto con i propri occhi|Quem o fez adoeceu e viu tudo com os próprios olhos|制作者亲自染了病，亲眼见到了一切'),
+      l7('Its maker caught the sickness and saw it all at first hand|Quien lo escribió se contagió y lo vio todo con sus propios ojos|Celui qui l’a écrit est tombé malade et a tout vu de ses yeux|Sein Urheber erkrankte selbst und sah alles mit eigenen Augen|Chi l’ha fatto si ammalò e vide tutto con i propri occhi|Quem o fez adoeceu e viu tudo com os próprios olhos|制作者亲自染了病，亲眼见到了一切'),
       l7('It is one doctor’s private notes, never shared with anybody else|Son las notas privadas de un médico, nunca compartidas|Ce sont les notes privées d’un médecin, jamais partagées|Es sind die privaten Notizen eines Arztes, nie weitergegeben|Sono gli appunti privati di un medico, mai condivisi|São as anotações particulares de um médico, nunca divulgadas|它是一位医生从不示人的私人笔记'),
-      l7('All of its evidence was made up, with no records|Todas sus pruebas son inventadas, sin registros|Toutes ses preuves sont inventées, sans registres|Alle seine Belege sind erfunden, ohne Aufzeichnungen|Tutte le sue prove sono inventate, senza registri|Todas as suas provas são inventadas, sem registros|书里的证据全是编的，没有记录可查'),
+      l7('All of its evidence was invented, with nothing real behind it|Todas sus pruebas son inventadas, sin nada real que las respalde|Toutes ses preuves sont inventées, sans rien de réel pour les appuyer|Alle seine Belege sind erfunden, durch nichts Echtes gestützt|Tutte le sue prove sono inventate, senza niente di reale a sostenerle|Todas as suas provas são inventadas, sem nada de real que as sustente|书里的证据全是编出来的，没有真实的依据'),
     ],
   },
   lascaux: {

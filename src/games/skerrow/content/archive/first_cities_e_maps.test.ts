@@ -36,8 +36,10 @@ describe('the content tables', () => {
 
   test('the exchange cards in their order, bins and tiers; every origin a card and a region', () => {
     expect(exchangeCards.map((c) => `${c.id}:${c.group}:${c.tier}`).join(' ')).toBe(
-      'potato:east:1 maize:east:1 tomato:east:1 cacao:east:1 chilli:east:2 tobacco:east:2 turkey:east:2 cassava:east:3 peanut:east:3 horse:west:1 wheat:west:1 cattle:west:1 sugar:west:2 coffee:west:2 banana:west:3 smallpox:west:1 honeybee:west:3',
+      'potato:east:1 maize:east:1 tomato:east:1 cacao:east:1 pumpkin:east:1 rubber:east:1 vanilla:east:1 sunflower:east:1 chilli:east:2 tobacco:east:2 turkey:east:2 cassava:east:3 peanut:east:3 horse:west:1 wheat:west:1 cattle:west:1 pig:west:1 sheep:west:1 chicken:west:1 orange:west:1 sugar:west:2 coffee:west:2 banana:west:3 smallpox:west:1 honeybee:west:3',
     );
+    // A set sorts its first levels' cards without repeats: with few a bin, the bin just right would be the less likely next.
+    expect(['east', 'west'].map((bin) => exchangeCards.filter((c) => c.group === bin && c.tier === 1).length)).toEqual([8, 8]);
     expect(Object.entries(origins).filter(([card, region]) => !exchangeCards.some((c) => c.id === card) || !originRegions.some(([key]) => key === region))).toEqual([]);
     expect(origins.tomato).toBeUndefined();
   });

@@ -74,11 +74,14 @@ describe('The Vanishing Road', () => {
 
 describe('The Pigment Wheel', () => {
   test.each([
-    ["red's", 0, false, ['orange', 'violet', 'blue', 'green'], 'green'],
-    ["red-orange's", 1, true, ['yellow-orange', 'red-violet', 'yellow-green', 'blue-green'], 'blue-green'],
-  ] as const)('%s complement round offers colours of the right one’s order only', (_name, hue, nearOther, cards, right) => {
-    const round = scriptedRound(pigmentRound, 3, [2, hue, nearOther, ...zeros(3)]);
-    expect([round.key, texts(round), texts(round)[round.right!]]).toEqual([`wheel:comp:${hue}`, cards, right]);
+    ["red's", 3, 0, 'green'],
+    ["red-orange's", 3, 1, 'blue-green'],
+    ["violet's, at level 1 among the primaries and secondaries", 1, 5, 'yellow'],
+  ] as const)('%s complement is tapped among every other colour of the wheel, in its order', (_name, level, draw, right) => {
+    const round = scriptedRound(pigmentRound, level, [2, draw]);
+    const asked = round.hue!;
+    expect([texts(round), texts(round)[round.right!]]).toEqual([hueWheel.filter((h) => h !== asked).map((h) => h.name), right]);
+    expect([round.key, round.picks.map((h) => h.index)]).toEqual([`wheel:comp:${asked.index}`, [...Array(12).keys()].filter((i) => i !== asked.index)]);
   });
 
   test.each([

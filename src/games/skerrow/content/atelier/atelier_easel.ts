@@ -232,17 +232,16 @@ function _greyRound(level: number, rng: RandomSource): EaselRound {
 function _compRound(level: number, rng: RandomSource): EaselRound {
   const hue = pick(rng, level >= 3 ? hueWheel : _evens());
   const i = hue.index;
-  // The wrong colours are of the right one's order (a primary or secondary beside one, a tertiary beside one), so no
-  // card stands out by its name's form: the two next-but-one to the asked colour, and one next-but-one to its complement.
-  const offered = [6, 2, 10, rng.nextBool() ? 4 : 8].map((step) => hueWheel[(i + step) % 12]!);
-  shuffle(offered, rng);
+  // The answer is tapped on the wheel among every other colour: four worded cards could not hide it, for a complement
+  // alone shares no colour word with the asked name, and its name lies between those of the colours beside it.
+  const picks = hueWheel.filter((h) => h !== hue);
   return new EaselRound(level, pigmentWheelOutcomes, {
     task: 'wheel',
     id: `comp:${i}`,
     hue,
     question: () => f7('Which colour is the complement of {hueName}?|¿Qué color es el complementario de {hueName}?|Quelle couleur est la complémentaire du {hueName} ?|Welche Farbe ist die Komplementärfarbe von {hueName}?|Quale colore è il complementare del {hueName}?|Qual cor é a complementar de {hueName}?|{hueName}的补色是哪种颜色？', { hueName: hue.name }),
-    options: offered.map((h) => () => h.name),
-    right: offered.indexOf(hue.complement),
+    picks,
+    right: picks.indexOf(hue.complement),
     why: _compWhy,
   });
 }

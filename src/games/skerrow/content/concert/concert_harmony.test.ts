@@ -472,6 +472,8 @@ describe('keys to the harbour', () => {
   test.each([
     [C!, 'no sharps or flats', ['one flat', 'one sharp', '2 flats']],
     [G!, 'one sharp', ['no sharps or flats', '2 sharps', 'one flat']],
+    [D!, '2 sharps', ['one sharp', '2 flats', 'one flat']],
+    [Bb!, '2 flats', ['one flat', '2 sharps', 'one sharp']],
   ])('the signature of %s is %s, against %j', (key, right, wrongs) => {
     const r = _keyToSig(3, new SeededRandom(1), key);
     expect([labels(r)[r.right], wrongLabels(r).sort()]).toEqual([right, [...wrongs].sort()]);
@@ -487,9 +489,9 @@ describe('keys to the harbour', () => {
     expect(r.workedSteps[0]).toBe(`C major (no sharps or flats) → ${right} (one ${clockwise ? 'sharp' : 'flat'})`);
   });
 
-  test('the relatives: F sharp minor against A sharp, F sharp and B major; C major’s relative minor', () => {
+  test('the relatives: F sharp minor against B, D sharp and F sharp major, every key on a letter of its own; C major’s relative minor', () => {
     const r = _relative(7, new SeededRandom(1), Fsm!);
-    expect([labels(r)[r.right], wrongLabels(r).sort()]).toEqual(['A major', ['A sharp major', 'B major', 'F sharp major']]);
+    expect([labels(r)[r.right], wrongLabels(r).sort()]).toEqual(['A major', ['B major', 'D sharp major', 'F sharp major']]);
     expect(r.praise).toBe('Yes: F sharp minor and A major share 3 sharps.');
     const c = _relative(7, new SeededRandom(1), C!);
     expect([labels(c)[c.right], wrongLabels(c).sort()]).toEqual(['A minor', ['C minor', 'D minor', 'G minor']]);

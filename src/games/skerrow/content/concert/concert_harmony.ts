@@ -590,21 +590,21 @@ const _scaleName = ({ key, harmonic }: _Scale) =>
 
 export const _patternText = () => f7('tone, tone, semitone, tone, tone, tone, semitone|tono, tono, semitono, tono, tono, tono, semitono|ton, ton, demi-ton, ton, ton, ton, demi-ton|Ganzton, Ganzton, Halbton, Ganzton, Ganzton, Ganzton, Halbton|tono, tono, semitono, tono, tono, tono, semitono|tom, tom, semitom, tom, tom, tom, semitom|全音、全音、半音、全音、全音、全音、半音');
 export const _minorPattern = () => f7('tone, semitone, tone, tone, semitone, tone, tone|tono, semitono, tono, tono, semitono, tono, tono|ton, demi-ton, ton, ton, demi-ton, ton, ton|Ganzton, Halbton, Ganzton, Ganzton, Halbton, Ganzton, Ganzton|tono, semitono, tono, tono, semitono, tono, tono|tom, semitom, tom, tom, semitom, tom, tom|全音、半音、全音、全音、半音、全音、全音');
-const _harmonicPattern = () => f7('tone, semitone, tone, tone, semitone, tone and a half, semitone|tono, semitono, tono, tono, semitono, tono y medio, semitono|ton, demi-ton, ton, ton, demi-ton, ton et demi, demi-ton|Ganzton, Halbton, Ganzton, Ganzton, Halbton, eineinhalb Töne, Halbton|tono, semitono, tono, tono, semitono, tono e mezzo, semitono|tom, semitom, tom, tom, semitom, tom e meio, semitom|全音、半音、全音、全音、半音、增二度（一个半全音）、半音');
+const _harmonicPattern = () => f7('tone, semitone, tone, tone, semitone, tone and a half, semitone|tono, semitono, tono, tono, semitono, tono y medio, semitono|ton, demi-ton, ton, ton, demi-ton, ton et demi, demi-ton|Ganzton, Halbton, Ganzton, Ganzton, Halbton, eineinhalb Töne, Halbton|tono, semitono, tono, tono, semitono, tono e mezzo, semitono|tom, semitom, tom, tom, semitom, tom e meio, semitom|全音、半音、全音、全音、半音、增二度（三个半音）、半音');
 const _patternOf = (scale: _Scale) => (scale.harmonic ? _harmonicPattern() : scale.key.minor ? _minorPattern() : _patternText());
 
 /** The name of a step of 1, 2 or 3 semitones. */
 export function stepName(n: number): string {
   if (n === 1) return f7('semitone|semitono|demi-ton|Halbton|semitono|semitom|半音');
   if (n === 2) return f7('tone|tono|ton|Ganzton|tono|tom|全音');
-  return f7('tone and a half|tono y medio|ton et demi|eineinhalb Töne|tono e mezzo|tom e meio|一个半全音');
+  return f7('tone and a half|tono y medio|ton et demi|eineinhalb Töne|tono e mezzo|tom e meio|增二度');
 }
 
 /** How many keys lie between two notes a step of `size` semitones apart, and what that makes the step. */
 function _keysBetween(size: number): string {
   if (size === 1) return f7('No key lies between them, so the step is a semitone.|No hay ninguna tecla entre ellas, así que el paso es un semitono.|Aucune touche ne se trouve entre les deux, donc le pas est un demi-ton.|Zwischen ihnen liegt keine Taste, also ist der Schritt ein Halbton.|Tra i due non c’è nessun tasto, quindi il passo è un semitono.|Não há nenhuma tecla entre elas, então o passo é um semitom.|它们之间没有别的键，所以这一步是半音。');
   if (size === 2) return f7('One key lies between them, so the step is a tone: two semitones.|Hay una tecla entre ellas, así que el paso es un tono: dos semitonos.|Une touche se trouve entre les deux, donc le pas est un ton : deux demi-tons.|Zwischen ihnen liegt eine Taste, also ist der Schritt ein Ganzton: zwei Halbtöne.|Tra i due c’è un tasto, quindi il passo è un tono: due semitoni.|Há uma tecla entre elas, então o passo é um tom: dois semitons.|它们之间隔着一个键，所以这一步是全音：两个半音。');
-  return f7('Two keys lie between them, so the step is a tone and a half: three semitones.|Hay dos teclas entre ellas, así que el paso es un tono y medio: tres semitonos.|Deux touches se trouvent entre les deux, donc le pas est un ton et demi : trois demi-tons.|Zwischen ihnen liegen zwei Tasten, also ist der Schritt eineinhalb Töne: drei Halbtöne.|Tra i due ci sono due tasti, quindi il passo è un tono e mezzo: tre semitoni.|Há duas teclas entre elas, então o passo é um tom e meio: três semitons.|它们之间隔着两个键，所以这一步是一个半全音：三个半音。');
+  return f7('Two keys lie between them, so the step is a tone and a half: three semitones.|Hay dos teclas entre ellas, así que el paso es un tono y medio: tres semitonos.|Deux touches se trouvent entre les deux, donc le pas est un ton et demi : trois demi-tons.|Zwischen ihnen liegen zwei Tasten, also ist der Schritt eineinhalb Töne: drei Halbtöne.|Tra i due ci sono due tasti, quindi il passo è un tono e mezzo: tre semitoni.|Há duas teclas entre elas, então o passo é um tom e meio: três semitons.|它们之间隔着两个键，所以这一步是增二度：三个半音。');
 }
 
 export const _degree = (d: number) => f7('degree {d}|grado {d}|degré {d}|Stufe {d}|grado {d}|grau {d}|第 {d} 级', { d });
@@ -639,7 +639,7 @@ export function _semitonesWhere(level: number, rng: RandomSource, key: MusicKey)
 const _stepMiss = [
   'A semitone has no key between its two notes. How many lie between {a} and {b}?|Un semitono no tiene ninguna tecla entre sus dos notas. ¿Cuántas hay entre {a} y {b}?|Un demi-ton n’a aucune touche entre ses deux notes. Combien y en a-t-il entre {a} et {b} ?|Bei einem Halbton liegt keine Taste zwischen den beiden Tönen. Wie viele liegen zwischen {a} und {b}?|Un semitono non ha nessun tasto tra le sue due note. Quanti ce ne sono tra {a} e {b}?|Um semitom não tem nenhuma tecla entre as suas duas notas. Quantas há entre {a} e {b}?|半音的两个音之间没有别的键。{a} 和 {b} 之间隔着几个键？',
   'A tone has one key between its two notes. How many lie between {a} and {b}?|Un tono tiene una tecla entre sus dos notas. ¿Cuántas hay entre {a} y {b}?|Un ton a une touche entre ses deux notes. Combien y en a-t-il entre {a} et {b} ?|Bei einem Ganzton liegt eine Taste zwischen den beiden Tönen. Wie viele liegen zwischen {a} und {b}?|Un tono ha un tasto tra le sue due note. Quanti ce ne sono tra {a} e {b}?|Um tom tem uma tecla entre as suas duas notas. Quantas há entre {a} e {b}?|全音的两个音之间隔着一个键。{a} 和 {b} 之间隔着几个键？',
-  'A tone and a half has two keys between its two notes. How many lie between {a} and {b}?|Un tono y medio tiene dos teclas entre sus dos notas. ¿Cuántas hay entre {a} y {b}?|Un ton et demi a deux touches entre ses deux notes. Combien y en a-t-il entre {a} et {b} ?|Bei eineinhalb Tönen liegen zwei Tasten zwischen den beiden Tönen. Wie viele liegen zwischen {a} und {b}?|Un tono e mezzo ha due tasti tra le sue due note. Quanti ce ne sono tra {a} e {b}?|Um tom e meio tem duas teclas entre as suas duas notas. Quantas há entre {a} e {b}?|一个半全音的两个音之间隔着两个键。{a} 和 {b} 之间隔着几个键？',
+  'A tone and a half has two keys between its two notes. How many lie between {a} and {b}?|Un tono y medio tiene dos teclas entre sus dos notas. ¿Cuántas hay entre {a} y {b}?|Un ton et demi a deux touches entre ses deux notes. Combien y en a-t-il entre {a} et {b} ?|Bei eineinhalb Tönen liegen zwei Tasten zwischen den beiden Tönen. Wie viele liegen zwischen {a} und {b}?|Un tono e mezzo ha due tasti tra le sue due note. Quanti ce ne sono tra {a} e {b}?|Um tom e meio tem duas teclas entre as suas duas notas. Quantas há entre {a} e {b}?|增二度的两个音之间隔着两个键。{a} 和 {b} 之间隔着几个键？',
 ];
 
 /** Whether one step of a scale is a semitone, a tone (or in the harmonic minor a tone and a half), its two keys lit. */
@@ -730,9 +730,23 @@ export function _sigToKey(level: number, rng: RandomSource, key: MusicKey): Loom
 }
 
 /** The key signature of a scale lit on the keys. */
+/**
+ * The wrong signatures beside `sig`. A key of two or more signs stands in a square with one sign fewer and the same two
+ * counts in the other sign (3 sharps: 2 sharps, 3 flats, 2 flats), so each card shares its count with one card and its
+ * sign with another; a key of one sign beside none, one of the other sign and two of its own, and C major beside one of
+ * each and two flats: so "one sharp", "one flat" and "no sharps or flats", each said unlike the counts, are met wrong
+ * as well as right.
+ */
+function _sigWrongs(sig: number): number[] {
+  if (sig === 0) return [-1, 1, -2];
+  if (Math.abs(sig) === 1) return [0, -sig, 2 * sig];
+  const fewer = sig - Math.sign(sig);
+  return [fewer, -sig, -fewer];
+}
+
 export function _keyToSig(level: number, rng: RandomSource, key: MusicKey): LoomRound {
   const sig = key.signature;
-  const wrongs = [-4, -3, -2, -1, 0, 1, 2, 3, 4].filter((n) => n !== sig).sort((a, b) => Math.abs(a - sig) - Math.abs(b - sig) || a - b).slice(0, 3);
+  const wrongs = _sigWrongs(sig);
   const scale = key.scale;
   return pickRound(
     () => f7('The scale of {k} glows. What is its key signature?|La escala de {k} brilla. ¿Cuál es su armadura?|La gamme de {k} brille. Quelle est son armure ?|Die Tonleiter von {k} leuchtet. Welche Vorzeichen hat sie?|La scala di {k} si illumina. Qual è la sua armatura di chiave?|A escala de {k} brilha. Qual é a sua armadura de clave?|{k}音阶亮起来了。它的调号是什么？', { k: key.name }),
@@ -801,8 +815,10 @@ export function _circle(level: number, rng: RandomSource, key: MusicKey, clockwi
 export function _relative(level: number, rng: RandomSource, key: MusicKey): LoomRound {
   const answer = key.relative;
   const t = key.tonic;
+  // A minor key's wrong majors: its own key note, a fourth up, and three semitones down (the relative minor's step
+  // taken the wrong way). Each stands on a letter of its own, so no wrong key is the answer with a sharp added.
   const wrongs = key.minor
-    ? [above(t, 'M3'), t, above(t, 'P4')].map((p) => new MusicKey(p, false))
+    ? [above(t, 'M6'), t, above(t, 'P4')].map((p) => new MusicKey(p, false))
     : [above(t, 'P5'), t, above(t, 'M2')].map((p) => new MusicKey(p, true));
   const why = key.minor
     ? () => f7('The relative major shares the key signature and starts three semitones higher.|La relativa mayor comparte la armadura y empieza tres semitonos más arriba.|Le relatif majeur partage l’armure et commence trois demi-tons plus haut.|Die Dur-Paralleltonart hat dieselben Vorzeichen und beginnt drei Halbtöne höher.|La relativa maggiore condivide l’armatura di chiave e comincia tre semitoni sopra.|A relativa maior tem a mesma armadura de clave e começa três semitons acima.|关系大调和它调号相同，从高三个半音的地方开始。')

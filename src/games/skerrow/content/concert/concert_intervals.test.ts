@@ -140,7 +140,7 @@ describe('a quality round', () => {
     ['m7', ['M7', 'm6', 'M6']],
     ['M2', ['m2', 'M3', 'm3']],
     ['P4', ['P5', 'M3', 'M6']],
-    ['P8', ['M7', 'm7', 'A4']],
+    ['P8', ['M7', 'd5', 'm6']],
   ])('the wrong cards of %s are %j', (code, wrong) => {
     expect(_qualityCards(code)).toEqual(wrong);
   });

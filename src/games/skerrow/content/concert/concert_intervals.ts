@@ -258,9 +258,12 @@ export function _build(level: number, base: Pitch, code: string): LoomRound {
 // major and the minor second), so every card is one change from two others and the right one is no nearer the rest
 // than a wrong one; a perfect fourth or fifth, whose quality has no such partner, stands with its perfect neighbour
 // and two major intervals of other numbers, so it shares its quality with one card and its number with none, as each
-// wrong card does (beside a major-and-minor pair, the perfect two alone would name a number no other card names).
+// wrong card does (beside a major-and-minor pair, the perfect two alone would name a number no other card names). The
+// octave, whose name in most languages shares no word with another interval's, stands with three cards that share
+// none with each other or with the page either: a pair of sevenths beside it would be the two most alike, and the
+// tritone's Chinese name (三全音) echoes the 音 of the question's 音程, each always wrong.
 const _otherNumber: Record<string, string> = { 2: '3', 3: '2', 6: '7', 7: '6' };
-const _perfectCards: Record<string, readonly string[]> = { P4: ['P5', 'M3', 'M6'], P5: ['P4', 'M6', 'M3'], P8: ['M7', 'm7', 'A4'], A4: ['P4', 'P5', 'M3'], d5: ['P5', 'P4', 'A4'] };
+const _perfectCards: Record<string, readonly string[]> = { P4: ['P5', 'M3', 'M6'], P5: ['P4', 'M6', 'M3'], P8: ['M7', 'd5', 'm6'], A4: ['P4', 'P5', 'M3'], d5: ['P5', 'P4', 'A4'] };
 
 /** The three wrong cards of a quality round on `code`. */
 export function _qualityCards(code: string): string[] {

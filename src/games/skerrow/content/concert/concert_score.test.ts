@@ -106,11 +106,24 @@ describe('measureRound and randomBar', () => {
 
   test('a hidden value is never offered beside one as long as the whole bar, which could not be missing', () => {
     // 2/4: a crotchet rest, then a crotchet; hiding the rest leaves only the minim rest, the whole bar, so the bar is one to fill.
-    const round = scriptedRound(measureRound, 3, [0, 3, 0, 0, 0, 1]);
+    const round = scriptedRound(measureRound, 3, [0, 3, 0, 0, 2, 1]);
     expect([round.task, round.key]).toEqual(['fill', 'fill:2:rcrotchet']);
     for (let seed = 1; seed <= 300; seed++) {
       const dealt = measureRound(3 + (seed % 7), new SeededRandom(seed));
       if (dealt.task === 'missing') for (const choice of dealt.choices) expect((choice as Sym).dur.semiquavers).toBeLessThan(dealt.beats * 4);
     }
+  });
+
+  test('each value that can be missing is missing about as often as another, long or short', () => {
+    const times = new Map<string, number>();
+    for (let seed = 1; seed <= 8000; seed++) {
+      const round = measureRound(6, new SeededRandom(seed));
+      if (round.task !== 'missing' || round.beats !== 4) continue;
+      const value = String(round.bar[round.missingAt!]);
+      times.set(value, (times.get(value) ?? 0) + 1);
+    }
+    const counts = [...times.values()];
+    expect(times.size).toBeGreaterThanOrEqual(5);
+    expect(Math.max(...counts) / Math.min(...counts)).toBeLessThan(1.5);
   });
 });

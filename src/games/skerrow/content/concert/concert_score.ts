@@ -108,17 +108,31 @@ export function measureRound(level: number, rng: RandomSource): ScoreRound {
   const showBeats = level <= 4;
   const fill = () => new ScoreRound(level, measureLoomOutcomes, { task: 'fill', beats, bar: bar.slice(0, rng.nextInt(bar.length)), palette, clef: Clef.treble, showBeats });
   if (level === 1 || bar.length < 2 || rng.nextInt(3) !== 0) return fill();
-  const missingAt = rng.nextInt(bar.length);
-  const hidden = bar[missingAt]!;
   // A value as long as the whole bar is never the one missing from a bar of two or more, so it is never offered (a
-  // card that cannot be right is one a child strikes out); a bar left no other card is one to fill.
-  const others = palette.filter((s) => s.rest === hidden.rest && s.dur !== hidden.dur && s.dur.semiquavers < beats * 4);
+  // card that cannot be right is one a child strikes out).
+  const missable = palette.filter((s) => s.dur.semiquavers < beats * 4);
+  // The missing value is drawn first, each as likely as another, and then a bar that holds it: a note hidden at random
+  // would be a short one most often, and the short values' cards would be right more often than they are offered.
+  const hidden = pick(rng, missable);
+  const isHidden = (s: Sym) => s.dur === hidden.dur && s.rest === hidden.rest;
+  let holding = bar;
+  for (let tries = 0; holding.length < 2 || !holding.some(isHidden); tries++) {
+    if (tries === _barTries) return fill();
+    holding = randomBar(beats, palette, rng);
+  }
+  // A bar left no other card is one to fill.
+  const others = missable.filter((s) => s.rest === hidden.rest && s.dur !== hidden.dur);
   if (others.length === 0) return fill();
+  const places = holding.flatMap((s, i) => (isHidden(s) ? [i] : []));
+  const missingAt = pick(rng, places);
   shuffle(others, rng);
   const choices = [hidden, ...others.slice(0, 3)];
   shuffle(choices, rng);
-  return new ScoreRound(level, measureLoomOutcomes, { task: 'missing', beats, bar, missingAt, choices, clef: Clef.treble, showBeats });
+  return new ScoreRound(level, measureLoomOutcomes, { task: 'missing', beats, bar: holding, missingAt, choices, clef: Clef.treble, showBeats });
 }
+
+/** Bars drawn for a missing value before the round is one to fill instead. */
+const _barTries = 40;
 
 // Level 1 has only nine notes to name, so a set's last slots must draw long to find one it has not had.
 export const linesOfStavePack = () => new GeneratorPack(staveRound, 8, 9, 200);

@@ -72,6 +72,25 @@ describe('the wheel and the drawings', () => {
     expect([line.position.x, Math.abs(Math.cos(line.rotation.z)) < 1e-9, line.scale.x]).toEqual([-0.9, true, 2.5]);
   });
 
+  test('a complement is chosen on the wheel: a wedge or a swatch of the ring picks its colour, ringed in gold; the asked colour is no choice', async () => {
+    const game = await play(redComp);
+    const state = game.state;
+    const wedge = (index: number) => state.board.children.find((n) => n.tag === `hue:${index}`)!;
+    const gold = () => state.board.children.filter((n) => n.color === 0xffe9b44c && n.tag?.startsWith('hue:')).map((n) => n.tag);
+    expect(state.shown).toEqual([...Array(11).keys()]);
+    state.onSceneTap(wedge(0));
+    expect([state.chosen, gold()]).toEqual([null, []]);
+    state.onSceneTap(wedge(1));
+    expect([state.chosen, gold()]).toEqual([0, ['hue:1']]);
+    expect((await game.check()).verdict).toMatchObject({ kind: 'wrong', tag: 'adjacent' });
+    const view = render(<>{state.controls()}</>);
+    const swatches = [...view.container.querySelectorAll<HTMLButtonElement>('[data-key^="skerrow-choice-"]')];
+    expect(swatches.map((b) => b.getAttribute('aria-label'))).toEqual(redComp.options.map((o) => o()));
+    swatches.find((b) => b.getAttribute('aria-label') === 'green')!.click();
+    expect([state.chosen, gold()]).toEqual([5, ['hue:6']]);
+    expect((await game.check()).verdict?.kind).toBe('correct');
+  });
+
   test('colour cards are shown in an order shuffled by the runner, their values still the options', async () => {
     const firsts = new Set<number>();
     for (let seed = 1; seed <= 12; seed++) {

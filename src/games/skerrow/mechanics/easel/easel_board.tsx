@@ -32,9 +32,9 @@ const _most = 6;
 const _pose = new CameraPose(v3(0, 2.3, 7.6), v3(0, 1.45, 0), 30);
 
 /** The outline of hue `index`'s wedge: five points on the outer arc, then the same angles back on the inner one. */
-function _wedge(index: number, radius: number): Point2[] {
+function _wedge(index: number, radius: number, inner = 0.45): Point2[] {
   const angles = Array.from({ length: 5 }, (_, k) => Math.PI / 2 - (index - 0.5 + k / 4) * (Math.PI / 6));
-  return [...angles.map((a) => ({ x: radius * Math.cos(a), y: radius * Math.sin(a) })), ...[...angles].reverse().map((a) => ({ x: 0.45 * Math.cos(a), y: 0.45 * Math.sin(a) }))];
+  return [...angles.map((a) => ({ x: radius * Math.cos(a), y: radius * Math.sin(a) })), ...[...angles].reverse().map((a) => ({ x: inner * Math.cos(a), y: inner * Math.sin(a) }))];
 }
 
 /**
@@ -78,9 +78,9 @@ export class EaselGameState extends SkerrowGameState<EaselRound> {
     this.chosen = null;
     this.guides = false;
     // The right card must not always stand in the same place (a grey round's is first in the round);
-    // a drawing's letters already stand at random and read best in order.
+    // a drawing's letters already stand at random and read best in order, and the wheel's colours stand in its order.
     this.shown = round.options.map((_, i) => i);
-    if (round.drawing === null) shuffle(this.shown, this.rng);
+    if (round.drawing === null && round.picks.length === 0) shuffle(this.shown, this.rng);
     this._draw(round);
     void moveCamera(this.scene, this.mainPose, true);
   }
@@ -104,7 +104,13 @@ export class EaselGameState extends SkerrowGameState<EaselRound> {
 
   override onSceneTap(node: Node3 | null): void {
     const tag = node?.tag;
-    if (typeof tag !== 'string' || !tag.startsWith('pot:')) return;
+    if (typeof tag !== 'string') return;
+    if (tag.startsWith('hue:')) {
+      const option = this.round.picks.findIndex((hue) => `hue:${hue.index}` === tag);
+      if (option >= 0) this.choose(option);
+      return;
+    }
+    if (!tag.startsWith('pot:')) return;
     const pigment = pigments.find((p) => p === tag.slice(4));
     if (pigment !== undefined) this.drop(pigment);
   }
@@ -203,9 +209,13 @@ export class EaselGameState extends SkerrowGameState<EaselRound> {
   _drawWheel(round: EaselRound): void {
     const hue = round.hue ?? hueWheel[0]!;
     const a = hue.index;
+    const chosen = this.chosen === null ? null : (round.picks[this.chosen] ?? null);
     for (const h of hueWheel) {
       const lit = h.index === a || (this.guides && h.index === (a + 6) % 12);
-      this.board.add(new Node3({ mesh: Mesh.extrude(_wedge(h.index, lit ? 1.3 : 1.15), 0.02), color: h.mix.color, position: v3(-0.9, 0, lit ? 0.07 : 0.05), tag: `hue:${h.index}` }));
+      const radius = lit ? 1.3 : 1.15;
+      this.board.add(new Node3({ mesh: Mesh.extrude(_wedge(h.index, radius), 0.02), color: h.mix.color, position: v3(-0.9, 0, lit ? 0.07 : 0.05), tag: `hue:${h.index}` }));
+      // The chosen colour wears a gold band round its outer edge.
+      if (h === chosen) this.board.add(new Node3({ mesh: Mesh.extrude(_wedge(h.index, radius + 0.19, radius + 0.04), 0.02), color: _gold, position: v3(-0.9, 0, 0.05), tag: `hue:${h.index}` }));
     }
     if (this.guides) {
       const t = Math.PI / 2 - (a * Math.PI) / 6;

@@ -6,9 +6,8 @@ import { EaselRound } from './easel_round';
 const mix = (drops: Partial<Record<Pigment, number>>) => new Mix(Object.entries(drops) as [Pigment, number][]);
 const why = () => 'Because.';
 const orange = new EaselRound(1, [], { task: 'mix', id: 'mix:2', target: hueWheel[2]!.mix, colourName: () => 'orange', why });
-const hueNames = (...indexes: number[]) => indexes.map((i) => () => hueWheel[i]!.name);
-// Red's complement round with its options as a comp round offers them, shuffled.
-const redComp = new EaselRound(1, [], { task: 'wheel', id: 'comp:0', hue: hueWheel[0]!, options: hueNames(11, 6, 5, 1), right: 1, question: () => '?', why });
+// Red's complement round, tapped among the wheel's other colours: red-orange first, red-violet last.
+const redComp = new EaselRound(1, [], { task: 'wheel', id: 'comp:0', hue: hueWheel[0]!, picks: hueWheel.slice(1), right: 5, question: () => '?', why });
 const greyRound = new EaselRound(6, [], { task: 'wheel', id: 'grey:4', hue: hueWheel[4]!, options: [() => 'a', () => 'b'], right: 0, question: () => '?', why });
 const whichRound = new EaselRound(1, [], { task: 'wheel', id: 'which:2', hue: hueWheel[2]!, options: [() => 'a', () => 'b'], right: 0, question: () => '?', why });
 
@@ -32,9 +31,10 @@ describe('judging a mix', () => {
 
 describe('judging a choice', () => {
   test.each([
-    ['red-violet is a neighbour', redComp, 0, 'adjacent'],
-    ['red-orange is a neighbour', redComp, 3, 'adjacent'],
-    ['yellow-green, five steps on', redComp, 2, 'opposite'],
+    ['red-violet is a neighbour', redComp, 10, 'adjacent'],
+    ['red-orange is a neighbour', redComp, 0, 'adjacent'],
+    ['yellow-green, five steps on', redComp, 4, 'opposite'],
+    ['orange, two steps on', redComp, 1, 'opposite'],
     ['any wrong outcome of a grey round', greyRound, 1, 'grey'],
     ['a wrong pair', whichRound, 1, 'pigments'],
   ])('%s', (_name, round, chosen, tag) => {
@@ -43,7 +43,7 @@ describe('judging a choice', () => {
 
   test('nothing chosen is a nudge; the right option is praised with the why', () => {
     expect(checkEasel(redComp, { mix: new Mix(), chosen: null }).kind).toBe('notYet');
-    expect(checkEasel(redComp, { mix: new Mix(), chosen: 1 })).toMatchObject({ kind: 'correct', text: 'Because.' });
+    expect(checkEasel(redComp, { mix: new Mix(), chosen: 5 })).toMatchObject({ kind: 'correct', text: 'Because.' });
   });
 });
 

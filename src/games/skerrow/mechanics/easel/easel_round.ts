@@ -29,6 +29,8 @@ export interface EaselRoundFields {
   hue?: Hue | null;
   question?: (() => string) | null;
   options?: readonly (() => string)[];
+  /** The hues a wheel round's answer is tapped among on the wheel, in the wheel's order; the options are their names. */
+  picks?: readonly Hue[];
   right?: number | null;
   drawing?: Drawing | null;
   why: () => string;
@@ -44,6 +46,7 @@ export class EaselRound extends SkerrowRoundBase implements SkerrowKeepsakeRound
   readonly hue: Hue | null;
   readonly question: (() => string) | null;
   readonly options: readonly (() => string)[];
+  readonly picks: readonly Hue[];
   readonly right: number | null;
   readonly drawing: Drawing | null;
   readonly why: () => string;
@@ -57,7 +60,8 @@ export class EaselRound extends SkerrowRoundBase implements SkerrowKeepsakeRound
     this.palette = v.palette ?? ['red', 'yellow', 'blue'];
     this.hue = v.hue ?? null;
     this.question = v.question ?? null;
-    this.options = v.options ?? [];
+    this.picks = v.picks ?? [];
+    this.options = v.options ?? this.picks.map((hue) => () => hue.name);
     this.right = v.right ?? null;
     this.drawing = v.drawing ?? null;
     this.why = v.why;

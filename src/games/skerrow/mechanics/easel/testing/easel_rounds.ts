@@ -32,16 +32,16 @@ export function lightRedTint(): EaselRound {
   });
 }
 
-/** Red's complement, green, among red's two neighbours and yellow-green. */
+/** Red's complement, green, tapped among the wheel's eleven other colours. */
 export function redComplement(): EaselRound {
-  const offered = [1, 11, 5, 6].map((i) => hueWheel[i]!);
+  const picks = hueWheel.filter((hue) => hue !== _red);
   return new EaselRound(1, [], {
     task: 'wheel',
     id: 'comp:red',
     hue: _red,
     question: () => 'Which colour is the complement of red?',
-    options: offered.map((hue) => () => hue.name),
-    right: 3,
+    picks,
+    right: picks.indexOf(_red.complement),
     why: () => 'Complements sit straight across the wheel from each other: green faces red.',
   });
 }
