@@ -34,6 +34,11 @@ export class SpecimenRound extends SkerrowRoundBase {
     this.pathName = f.pathName ?? null;
   }
 
+  /** The same question offering `options` instead. */
+  withOptions(options: readonly string[]): SpecimenRound {
+    return new SpecimenRound(this.level, this.outcomes, { specimen: this.specimen, task: this.task, part: this.part, options, path: this.path, pathName: this.pathName });
+  }
+
   get target(): SpecimenPart {
     if (this.part === null) throw new Error(`A ${this.task} round has no part`);
     return this.specimen.byId(this.part);
