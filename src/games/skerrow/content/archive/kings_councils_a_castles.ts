@@ -351,6 +351,6 @@ export function castleAnatomyPack(): HumPack<SpecimenRound> {
 /** The game's sets, whose name and job rounds offer no part the set named or explained before. */
 class _CastlePack extends HumPack<SpecimenRound> {
   protected override buildSet(level: number, count: number, rng: RandomSource, had?: ReadonlySet<string>): SpecimenRound[] {
-    return othersApart(super.buildSet(level, count, rng, had), rng);
+    return othersApart(super.buildSet(level, count, rng, had), rng, { had });
   }
 }

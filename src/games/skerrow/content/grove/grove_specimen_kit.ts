@@ -100,8 +100,8 @@ export function specimenSeeds(
 }
 
 class _SpecimenPack extends SeedPack<SpecimenRound> {
-  override build(level: number, count: number, rng: RandomSource): SpecimenRound[] {
-    return othersApart(super.build(level, count, rng), rng);
+  override build(level: number, count: number, rng: RandomSource, had?: ReadonlySet<string>): SpecimenRound[] {
+    return othersApart(super.build(level, count, rng), rng, { had });
   }
 }
 

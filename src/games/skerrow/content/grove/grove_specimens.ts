@@ -203,7 +203,7 @@ class _HeartPack extends DeckPack<SpecimenRound> {
   override build(level: number, count: number, rng: RandomSource, had?: ReadonlySet<string>): SpecimenRound[] {
     const deck = [...this.roundsFor(level)];
     const asked = (task: SpecimenTask) => deck.flatMap((round) => (round.task === task && round.part !== null ? [round.part] : []));
-    return othersApart(super.build(level, count, rng, had), rng, (round) => asked(round.task));
+    return othersApart(super.build(level, count, rng, had), rng, { had, near: (round) => asked(round.task) });
   }
 }
 

@@ -34,6 +34,13 @@ describe('a set dealt with its name and job options apart', () => {
     expect(dealt[1]!.options).toEqual(['bronchi', 'lungs', 'trachea']);
   });
 
+  test('a round put in another’s place offers no part the set in play named, by the keys it had', () => {
+    for (let seed = 0; seed < 20; seed++) {
+      const [round] = othersApart([ask(animalCell, 'name', 'nucleus', 3)], new SeededRandom(seed), { had: new Set(['animal_cell:name:membrane', 'animal_cell:name:cytoplasm']) });
+      expect(new Set(round!.options)).toEqual(new Set(['nucleus', 'mitochondria', 'ribosomes']));
+    }
+  });
+
   test('find and trace rounds pass through as they were', () => {
     const set = [cellFindRound(), heartTraceRound()];
     const dealt = othersApart(set, new SeededRandom(1));
