@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, atLevels, boardSolved, boardUnlocked, byKey, cameraStill, check, choose, eventually, newPage, nextRoundOrEnd, openRound, orientations, playIslandGame, seedPreferences, speech, spoken, stageScreenshot, startApp, tapStage } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, boardSolved, boardUnlocked, byKey, cameraStill, check, choose, eventually, newPage, nextRoundOrEnd, openRound, orientations, playIslandGame, seedPreferences, speech, spoken, stageScreenshot, startApp, tapStage } from './harness.mjs';
 
 /** Taps the part `id` of the specimen on the pedestal, at the centre the game points at, or at its number where the model shows one. */
 async function tapPart(page, id) {
@@ -86,6 +86,37 @@ describe('specimens: hearts, cells, compared and peeled', () => {
     for (const id of path.slice(1)) await tapPart(page, id);
     await check(page);
     await spoken(page, 'Yes, the whole path in order.');
+    await page.close();
+  });
+
+  test('Five Fingers, Many Wings at level 1 as a voyager: played to its end, no bone named earlier in the set is offered again as a wrong name', async () => {
+    const page = await newPage(app.browser);
+    await playIslandGame(page, app.baseUrl, 'grove', 'grove_five_fingers', 7, atLevels(anaAtTheForgeAs('voyagers'), { grove_five_fingers: 1 }));
+    const named = [];
+    const keys = [];
+    let shot = false;
+    await answerToEnd(page, async (round) => {
+      keys.push(`${round.key}@${round.level}`);
+      const marked = await page.evaluate(() => window.__skerrowBoard().round.marked ?? null);
+      if (marked !== null) {
+        // A bone glowing on one limb, found on the other.
+        await tapBoardPart(page, `R:${marked}`);
+        await check(page);
+        return;
+      }
+      const { task, part, options } = await boardRound(page);
+      if (task === 'name') {
+        assert.equal(options[0], part);
+        assert.deepEqual(options.filter((id) => named.includes(id)), [], `${part} offered beside ${named.join(', ')}`);
+        if (named.length > 0 && !shot) {
+          await stageScreenshot(page, 'five-fingers-name-later-in-set');
+          shot = true;
+        }
+        named.push(part);
+      }
+      await answerRight(page);
+    });
+    assert.ok(named.length >= 2, `names asked: ${named.join(', ')} of ${keys.join(' ')}`);
     await page.close();
   });
 

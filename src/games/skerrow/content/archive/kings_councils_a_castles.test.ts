@@ -5,6 +5,7 @@ import { Node3 } from '../../../../three_d/node3';
 import { checkPeelOrder, checkPeelUnder, checkSpecimen } from '../../mechanics/specimen/specimen_check';
 import type { Specimen } from '../../mechanics/specimen/specimen_model';
 import type { SpecimenPeelRound } from '../../mechanics/specimen/specimen_peel_round';
+import { strikeOuts } from '../testing/specimen_sets';
 import { spread } from '../kit/tiers';
 import { castleAnatomy, kingsCouncilsA } from './kings_councils_a';
 import { _castleRounds, _wallRing, castleAnatomyPack, concentric, motteBailey, stoneKeep } from './kings_councils_a_castles';
@@ -15,9 +16,9 @@ afterEach(() => {
 });
 
 /** The rounds the pack gives a level, in their spread order, made at that level. */
-const roundsAt = (level: number) => spread(_castleRounds(), level, (entry) => entry.rank).map((entry) => entry.make(level));
+const roundsAt = (level: number) => spread(_castleRounds(), level, (entry) => entry.rank).map((entry) => entry.make(level, new SeededRandom(level)));
 const allRounds = () => [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap(roundsAt);
-const byKey = (key: string, level = 5) => _castleRounds().map((entry) => entry.make(level)).find((round) => round.key === key)!;
+const byKey = (key: string, level = 5, seed = 1) => _castleRounds().map((entry) => entry.make(level, new SeededRandom(seed))).find((round) => round.key === key)!;
 
 const keys = (castle: string, task: string, parts: string) => parts.split(' ').map((part) => `${castle}:${task}:${part}`);
 const trace = (castle: string, path: string) => [`${castle}:trace:${path.split(' ').join('>')}`];
@@ -66,22 +67,28 @@ describe('the rounds by level', () => {
 
 describe('the options of a name or job round', () => {
   test.each([
-    ['stone_keep:name:keep', 2, ['keep', 'gatehouse', 'moat']],
-    ['stone_keep:name:keep', 5, ['keep', 'gatehouse', 'moat', 'battlements']],
-    ['stone_keep:function:inner_yard', 9, ['inner_yard', 'curtain', 'towers', 'drawbridge']],
-    ['concentric:name:inner_wall', 3, ['inner_wall', 'inner_ward', 'c_gatehouse']],
-    ['concentric:function:c_moat', 8, ['c_moat', 'outer_wall', 'outer_ward', 'c_towers']],
-  ])('%s at level %i offers %j, the right one first', (key, level, options) => {
-    expect(byKey(key, level).options).toEqual(options);
+    ['stone_keep:name:keep', 2, 3],
+    ['stone_keep:name:keep', 5, 4],
+    ['stone_keep:function:inner_yard', 9, 4],
+    ['concentric:name:inner_wall', 3, 3],
+    ['concentric:function:c_moat', 8, 4],
+    ['motte_bailey:name:motte', 2, 3],
+    ['motte_bailey:function:bridge', 4, 3],
+  ])('%s at level %i offers %i of its castle’s parts, the right one first, the others drawn', (key, level, count) => {
+    const dealt = Array.from({ length: 30 }, (_, seed) => byKey(key, level, seed).options);
+    const round = byKey(key, level);
+    for (const options of dealt) {
+      expect(options).toHaveLength(count);
+      expect(new Set(options).size).toBe(count);
+      expect(options[0]).toBe(round.part);
+      for (const id of options) expect(() => round.specimen.byId(id)).not.toThrow();
+    }
+    expect(new Set(dealt.flat()).size).toBe(round.specimen.parts.length);
   });
 
-  test('on the motte and bailey only three can be offered, at every level', () => {
-    for (const level of [1, 2, 3, 4, 5, 6, 7, 8, 9]) {
-      for (const entry of _castleRounds()) {
-        const round = entry.make(level);
-        if (round.specimen === motteBailey && (round.task === 'name' || round.task === 'function')) expect(round.options).toHaveLength(3);
-      }
-    }
+  test('a set offers as a wrong name or job a part it named or explained before only where its castle has no other left', async () => {
+    const pack = await castleAnatomy.pack!();
+    for (let seed = 0; seed < 20; seed++) for (const level of [1, 2, 4, 5, 7, 8]) expect(strikeOuts(pack.build(level, 8, new SeededRandom(seed)))).toEqual([]);
   });
 });
 

@@ -2,14 +2,16 @@
 //   motte, bailey, keep, curtain wall, gatehouse, battlements and the inner and outer wards, as each language’s
 //   castle books name them
 import type { Argb } from '../../../../core/colour';
+import type { RandomSource } from '../../../../core/random_source';
 import { Vec3 } from '../../../../three_d/math';
 import { Mesh } from '../../../../three_d/mesh';
 import { Node3 } from '../../../../three_d/node3';
 import { ModeWords } from '../../kit/mode_words';
 import { peelLayers } from '../../mechanics/specimen/specimen_check';
-import { Specimen, type SpecimenPart } from '../../mechanics/specimen/specimen_model';
+import { Specimen, type SpecimenPart, type SpecimenTask } from '../../mechanics/specimen/specimen_model';
 import { SpecimenPeelRound } from '../../mechanics/specimen/specimen_peel_round';
 import { SpecimenRound, type SpecimenRoundFields } from '../../mechanics/specimen/specimen_round';
+import { otherParts, othersApart } from '../../mechanics/specimen/specimen_sets';
 import { HumPack } from '../kit/humanities/hum_pack';
 import { f7, l7, t7 } from '../kit/humanities/hum_texts';
 import { spread } from '../kit/tiers';
@@ -294,7 +296,7 @@ export function _intoCastle(): string {
 /** One round of the game: its difficulty rank and the round it makes at a level. */
 export interface CastleEntry {
   readonly rank: number;
-  readonly make: (level: number) => SpecimenRound;
+  readonly make: (level: number, rng: RandomSource) => SpecimenRound;
 }
 
 const _orderPrompt =
@@ -313,31 +315,20 @@ const _insidePrompts: Readonly<Record<string, string>> = {
   inner_wall: 'What does an attacker meet just inside the inner wall? Peel the layers and tap it.|¿Qué encuentra un atacante nada más cruzar la muralla interior? Quita las capas y toca tu respuesta.|Que rencontre un assaillant juste après l’enceinte intérieure ? Enlève les couches et touche ta réponse.|Worauf trifft ein Angreifer gleich hinter der inneren Mauer? Nimm die Schichten ab und tippe deine Antwort an.|Che cosa incontra un assalitore subito dopo la cinta interna? Togli gli strati e tocca la tua risposta.|O que um atacante encontra logo depois da muralha interna? Tire as camadas e toque na sua resposta.|攻击者刚越过内城墙，首先会遇到什么？拿掉几层，再点你的答案。',
 };
 
-/**
- * The option ids of a name or job round on part j: the part itself first, then the parts two, four, … places on round
- * the list (so with an even count only parts of the same parity), at most n in all.
- */
-export function _opts(ids: readonly string[], j: number, n: number): string[] {
-  const m = ids.length;
-  const others = new Set<string>();
-  for (let i = 1; i < m; i++) others.add(ids[(j + 2 * i) % m]!);
-  others.delete(ids[j]!);
-  return [ids[j]!, ...[...others].slice(0, n - 1)];
-}
-
 /** Every round of the game, a fresh list on each call: each castle's parts found, named and explained, its way in traced, then the peels. */
 export function _castleRounds(): CastleEntry[] {
   const entries: CastleEntry[] = [];
   const round = (level: number, fields: SpecimenRoundFields) => new SpecimenRound(level, castleAnatomyOutcomes, fields);
   _castles.forEach((specimen, c) => {
     const a = 2 * c;
-    const ids = specimen.parts.map((p) => p.id);
-    ids.forEach((part, j) => {
-      const options = (level: number) => _opts(ids, j, level > 3 ? 4 : 3);
+    specimen.parts.forEach(({ id: part }) => {
+      // Four options from level 4; the first castle's three at any level, where a set at level 4 borrows its rounds too.
+      const others = (level: number) => (specimen === motteBailey || level <= 3 ? 2 : 3);
+      const options = (task: SpecimenTask, level: number, rng: RandomSource) => [part, ...otherParts(specimen, task, part, others(level), rng)];
       entries.push(
         { rank: a, make: (level) => round(level, { specimen, task: 'find', part }) },
-        { rank: a + 1, make: (level) => round(level, { specimen, task: 'name', part, options: options(level) }) },
-        { rank: a + 2, make: (level) => round(level, { specimen, task: 'function', part, options: options(level) }) },
+        { rank: a + 1, make: (level, rng) => round(level, { specimen, task: 'name', part, options: options('name', level, rng) }) },
+        { rank: a + 2, make: (level, rng) => round(level, { specimen, task: 'function', part, options: options('function', level, rng) }) },
       );
     });
     const way = _wayIn[specimen.id]!;
@@ -354,5 +345,12 @@ export function _castleRounds(): CastleEntry[] {
 
 /** The game's pack: at each level the rounds `spread` gives it by rank, each made afresh at that level. */
 export function castleAnatomyPack(): HumPack<SpecimenRound> {
-  return new HumPack((level) => spread(_castleRounds(), level, (entry) => entry.rank).map((entry) => () => entry.make(level)), null, 0.5, 8);
+  return new _CastlePack((level) => spread(_castleRounds(), level, (entry) => entry.rank).map((entry) => (rng: RandomSource) => entry.make(level, rng)), null, 0.5, 8);
+}
+
+/** The game's sets, whose name and job rounds offer no part the set named or explained before. */
+class _CastlePack extends HumPack<SpecimenRound> {
+  protected override buildSet(level: number, count: number, rng: RandomSource, had?: ReadonlySet<string>): SpecimenRound[] {
+    return othersApart(super.buildSet(level, count, rng, had), rng, { had });
+  }
 }

@@ -4,8 +4,7 @@
 //   moths dark near the mills in about fifty years, some fifty generations, in the place of a few generations; in
 //   seven languages (also `long_passage_round.ts`, `moonflower_round.ts` with `grove_models.ts`,
 //   `three_fires_round.ts` and the story of `grove_mill_moths` in `texts/`)
-import { makes } from '../kit/arts/arts_kit';
-import { askRound, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
+import { askRound, specimenPack, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
 import { breathing } from './grove_models';
 import { bellowsOutcomes } from './bellows';
 
@@ -85,4 +84,4 @@ export const _bellowsOwn = (): SpecMaker[] => [
 /** A level's seeds. */
 export const bellowsMakes = (level: number): SpecSeed[] => specimenSeeds(breathing, level, bellowsOutcomes, _bellowsOwn());
 
-export const bellowsPack = () => makes(bellowsMakes);
+export const bellowsPack = () => specimenPack(bellowsMakes);

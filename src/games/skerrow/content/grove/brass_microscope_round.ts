@@ -1,6 +1,5 @@
-import { makes } from '../kit/arts/arts_kit';
 import { microscopeOutcomes } from './brass_microscope';
-import { askRound, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
+import { askRound, specimenPack, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
 import { microscope } from './grove_models';
 
 // The light microscope on the brass microscope specimen: its twelve parts named, found and matched with their jobs,
@@ -66,4 +65,4 @@ export const _microOwn = (): SpecMaker[] => [
 /** A level's seeds. */
 export const microscopeMakes = (level: number): SpecSeed[] => specimenSeeds(microscope, level, microscopeOutcomes, _microOwn());
 
-export const brassMicroscopePack = () => makes(microscopeMakes);
+export const brassMicroscopePack = () => specimenPack(microscopeMakes);

@@ -1,9 +1,8 @@
 import { l7, type L } from '../../../../l10n/seven';
 import { ModeWords } from '../../kit/mode_words';
 import { SpecimenCompareRound } from '../../mechanics/specimen/specimen_compare_round';
-import { makes } from '../kit/arts/arts_kit';
 import { f7, t7 } from '../kit/science/sci_kit';
-import { askRound, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
+import { askRound, specimenPack, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
 import { forelimbOf, forelimbs, limbName, type Species } from './grove_forelimbs';
 import { fiveFingersOutcomes } from './five_fingers';
 
@@ -147,4 +146,4 @@ export function fingersMakes(level: number): SpecSeed[] {
   return specimenSeeds(forelimbs, level, fiveFingersOutcomes, top, { extra0: [..._matches('bird'), ...own.slice(4, 7)], extra1: [..._matches('bat'), ...own.slice(7, 10)] });
 }
 
-export const fiveFingersPack = () => makes(fingersMakes);
+export const fiveFingersPack = () => specimenPack(fingersMakes);

@@ -4,7 +4,8 @@ import { AppLang, Lang } from '../../../../l10n/lang';
 import { checkSpecimen } from '../../mechanics/specimen/specimen_check';
 import { SpecQ } from '../kit/science/sci_rounds';
 import { breathing, digestive, microscope, skeleton } from './grove_models';
-import { askRound, doesRound, functionRound, nameRound, specimenSeeds, traceRound, type SpecMaker } from './grove_specimen_kit';
+import { strikeOuts } from '../testing/specimen_sets';
+import { askRound, doesRound, functionRound, nameRound, specimenPack, specimenSeeds, traceRound, type SpecMaker } from './grove_specimen_kit';
 
 const codes = ['TEST'];
 const rng = () => new SeededRandom(7);
@@ -58,6 +59,11 @@ describe('the rounds the seeds make', () => {
       expect(options).toContain('elbow');
       expect(new Set(options).size).toBe(count);
     }
+  });
+
+  test('a set never offers a part as a wrong name or job once it has named or explained it, while the model has others', () => {
+    const pack = specimenPack((level) => specimenSeeds(digestive, level, codes, own(15)));
+    for (let seed = 0; seed < 20; seed++) for (const level of [1, 2, 3, 4, 5, 6]) expect(strikeOuts(pack.build(level, 8, new SeededRandom(seed)))).toEqual([]);
   });
 
   test('a function round always offers four jobs, the asked part among them', () => {

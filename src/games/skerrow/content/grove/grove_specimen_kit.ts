@@ -1,7 +1,9 @@
+import type { RandomSource } from '../../../../core/random_source';
 import { capitalised } from '../../mechanics/orrery/orrery_model';
 import type { Specimen, SpecimenPart } from '../../mechanics/specimen/specimen_model';
 import { SpecimenRound } from '../../mechanics/specimen/specimen_round';
-import { slice, type Seed } from '../kit/arts/arts_kit';
+import { othersApart, otherParts } from '../../mechanics/specimen/specimen_sets';
+import { SeedPack, slice, type Seed, type SeedsByLevel } from '../kit/arts/arts_kit';
 import { t7, type SciVars } from '../kit/science/sci_kit';
 import { SpecQ } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
@@ -16,23 +18,9 @@ export type SpecSeed = Seed<SpecimenRound>;
 /** Makes a level's seed. */
 export type SpecMaker = (level: number) => SpecSeed;
 
-/**
- * `n` parts spread evenly over the specimen's list after `id`, round from its end to its start: every part is offered
- * as often as the others, and always beside the same ones, so a part met less often than the rest is never the answer
- * for that alone (drawn at random, the asked part's own question would be the one offering it least). Spread, not
- * next to it, as a list keeps like parts together, and the asked one would stand apart from its neighbours.
- */
-export function _others(specimen: Specimen, id: string, n: number): string[] {
-  const ids = specimen.parts.map((p) => p.id);
-  const at = ids.indexOf(id);
-  const count = Math.min(n, ids.length - 1);
-  const stride = Math.floor(ids.length / (count + 1));
-  return Array.from({ length: count }, (_, i) => ids[(at + (i + 1) * stride) % ids.length]!);
-}
-
 /** The glowing part named among two others, three from level 3. */
 export function nameRound(specimen: Specimen, id: string, level: number, outcomes: readonly string[]): SpecSeed {
-  return (_rng, at) => new SpecimenRound(at, outcomes, { specimen, task: 'name', part: id, options: [id, ..._others(specimen, id, level > 2 ? 3 : 2)] });
+  return (rng, at) => new SpecimenRound(at, outcomes, { specimen, task: 'name', part: id, options: [id, ...otherParts(specimen, 'name', id, level > 2 ? 3 : 2, rng)] });
 }
 
 /** The named part found on the model. */
@@ -42,7 +30,7 @@ export function findRound(specimen: Specimen, id: string, _level: number, outcom
 
 /** The glowing part's job among three others. */
 export function functionRound(specimen: Specimen, id: string, _level: number, outcomes: readonly string[]): SpecSeed {
-  return (_rng, at) => new SpecimenRound(at, outcomes, { specimen, task: 'function', part: id, options: [id, ..._others(specimen, id, 3)] });
+  return (rng, at) => new SpecimenRound(at, outcomes, { specimen, task: 'function', part: id, options: [id, ...otherParts(specimen, 'function', id, 3, rng)] });
 }
 
 const _doesAsk = 'Tap the part that does this job: {j}|Toca la parte que hace esta tarea: {j}|Touche la partie qui a ce rôle : {j}|Tippe den Teil an, der diese Aufgabe hat: {j}|Tocca la parte che svolge questo compito: {j}|Toque na parte que faz esta função: {j}|点一点承担这项工作的部分：{j}';
@@ -109,4 +97,15 @@ export function specimenSeeds(
     () => slice(own, level, 7, 9),
   ][tierOf(level)]!();
   return makers.map((make) => make(level));
+}
+
+class _SpecimenPack extends SeedPack<SpecimenRound> {
+  override build(level: number, count: number, rng: RandomSource, had?: ReadonlySet<string>): SpecimenRound[] {
+    return othersApart(super.build(level, count, rng), rng, { had });
+  }
+}
+
+/** An anatomy game's pack on its seeds by level: each set's name and job rounds offer no part the set answered before. */
+export function specimenPack(seeds: SeedsByLevel<SpecimenRound>): SeedPack<SpecimenRound> {
+  return new _SpecimenPack(seeds);
 }

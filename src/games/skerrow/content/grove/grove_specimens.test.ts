@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
+import { SeededRandom } from '../../../../core/seeded_random';
 import { Node3 } from '../../../../three_d/node3';
 import type { Specimen } from '../../mechanics/specimen/specimen_model';
-import { _cellRounds, _heartRounds, animalCell, heart, plantCell } from './grove_specimens';
+import { strikeOuts } from '../testing/specimen_sets';
+import { _cellRounds, _heartRounds, animalCell, heart, plantCell, redRiverPack } from './grove_specimens';
 
 /** The parts a build marks, in order, with the root it built under. */
 function build(specimen: Specimen): { root: Node3; marked: [string, Node3][] } {
@@ -39,6 +41,20 @@ describe('the decks', () => {
     ['level 8 traces the whole circulation', [String(_heartRounds(8).filter((r) => r.task === 'trace').every((r) => r.path.length === 10))], ['true']],
   ])('%s', (_name, got, expected) => {
     expect(got).toEqual(expected);
+  });
+
+  test('a heart set offers its level’s parts first, and never a part it named or explained before while the heart has others', () => {
+    const pack = redRiverPack();
+    for (let seed = 0; seed < 20; seed++) {
+      for (const level of [1, 2, 3, 6]) {
+        const set = pack.build(level, 6, new SeededRandom(seed));
+        expect(strikeOuts(set)).toEqual([]);
+        // The first name or job round of a set offers only parts its level asks the same of.
+        const first = set.find((r) => r.task === 'name' || r.task === 'function');
+        const asked = new Set(_heartRounds(level).filter((r) => r.task === first?.task).map((r) => r.part));
+        for (const id of first?.options ?? []) expect(asked.has(id)).toBe(true);
+      }
+    }
   });
 
   test('the cells: counts, no choices at level 3, no animal cell at level 2, and level 6 tasks by the rule', () => {

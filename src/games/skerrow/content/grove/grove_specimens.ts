@@ -1,4 +1,5 @@
 import type { Argb } from '../../../../core/colour';
+import type { RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { l7, t7 } from '../../../../l10n/seven';
 import { Vec3 } from '../../../../three_d/math';
@@ -7,6 +8,7 @@ import { Node3 } from '../../../../three_d/node3';
 import { DeckPack } from '../../../round_pack';
 import { buildParts, Specimen, type SpecimenPart, type SpecimenTask } from '../../mechanics/specimen/specimen_model';
 import { SpecimenRound } from '../../mechanics/specimen/specimen_round';
+import { othersApart } from '../../mechanics/specimen/specimen_sets';
 import { livingLanternOutcomes, redRiverOutcomes } from './grove_specimens_codes';
 
 type V = readonly [number, number, number];
@@ -193,5 +195,17 @@ export function _cellRounds(level: number): SpecimenRound[] {
   });
 }
 
-export const redRiverPack = () => new DeckPack(_heartRounds, 6, 9);
+/**
+ * The heart's sets, whose name and job rounds offer no part the set named or explained before: the parts the level
+ * asks the same of first, then the rest of the heart once those run out.
+ */
+class _HeartPack extends DeckPack<SpecimenRound> {
+  override build(level: number, count: number, rng: RandomSource, had?: ReadonlySet<string>): SpecimenRound[] {
+    const deck = [...this.roundsFor(level)];
+    const asked = (task: SpecimenTask) => deck.flatMap((round) => (round.task === task && round.part !== null ? [round.part] : []));
+    return othersApart(super.build(level, count, rng, had), rng, { had, near: (round) => asked(round.task) });
+  }
+}
+
+export const redRiverPack = () => new _HeartPack(_heartRounds, 6, 9);
 export const livingLanternPack = () => new DeckPack(_cellRounds, 8, 9);

@@ -1,6 +1,5 @@
-import { makes } from '../kit/arts/arts_kit';
 import { skeleton } from './grove_models';
-import { askRound, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
+import { askRound, specimenPack, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
 import { hingesLeversOutcomes } from './hinges_levers';
 
 // The skeleton's own questions, asked at levels 7-9. The model's "radius" stands for both forearm bones, so the
@@ -109,4 +108,4 @@ export function hingesMakes(level: number): SpecSeed[] {
   return specimenSeeds(skeleton, level, hingesLeversOutcomes, _hingesOwn());
 }
 
-export const hingesLeversPack = () => makes(hingesMakes);
+export const hingesLeversPack = () => specimenPack(hingesMakes);

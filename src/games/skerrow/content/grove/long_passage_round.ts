@@ -1,5 +1,4 @@
-import { makes } from '../kit/arts/arts_kit';
-import { askRound, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
+import { askRound, specimenPack, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
 import { digestive } from './grove_models';
 import { passageOutcomes } from './long_passage';
 
@@ -61,4 +60,4 @@ export const _passageOwn = (): SpecMaker[] => [
 /** A level's seeds. */
 export const passageMakes = (level: number): SpecSeed[] => specimenSeeds(digestive, level, passageOutcomes, _passageOwn());
 
-export const longPassagePack = () => makes(passageMakes);
+export const longPassagePack = () => specimenPack(passageMakes);

@@ -1,8 +1,7 @@
 import { l7 } from '../../../../l10n/seven';
-import { makes } from '../kit/arts/arts_kit';
 import { t7 } from '../kit/science/sci_kit';
 import { SpecQ } from '../kit/science/sci_rounds';
-import { askRound, namedJob, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
+import { askRound, namedJob, specimenPack, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
 import { reflexArc } from './grove_models';
 import { messengerNetworkOutcomes } from './messenger_network';
 
@@ -113,4 +112,4 @@ function _roleMakers(from: number): SpecMaker[] {
 export const messengerMakes = (level: number): SpecSeed[] =>
   specimenSeeds(reflexArc, level, messengerNetworkOutcomes, _messengerOwn(), { extra0: _roleMakers(0), extra1: _roleMakers(4) });
 
-export const messengerNetworkPack = () => makes(messengerMakes);
+export const messengerNetworkPack = () => specimenPack(messengerMakes);

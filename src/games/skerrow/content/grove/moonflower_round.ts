@@ -1,8 +1,7 @@
 // Review: Anatomy of a Moonflower and Through the Brass Microscope: the flower's and the microscope's terms in six
 //   languages beside the English, stimma and estilete, revólver and Objektivrevolver for the nosepiece (also
 //   `src/games/skerrow/content/grove/brass_microscope_round.ts`)
-import { makes } from '../kit/arts/arts_kit';
-import { askRound, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
+import { askRound, specimenPack, specimenSeeds, traceRound, type SpecMaker, type SpecSeed } from './grove_specimen_kit';
 import { moonflower } from './grove_models';
 import { moonflowerOutcomes } from './moonflower';
 
@@ -65,4 +64,4 @@ export const _flowerOwn = (): SpecMaker[] => [
 /** A level's seeds. */
 export const moonflowerMakes = (level: number): SpecSeed[] => specimenSeeds(moonflower, level, moonflowerOutcomes, _flowerOwn());
 
-export const moonflowerPack = () => makes(moonflowerMakes);
+export const moonflowerPack = () => specimenPack(moonflowerMakes);

@@ -15,6 +15,11 @@ export interface SpecimenRoundFields {
   pathName?: (() => string) | null;
 }
 
+/** The key of the round of `task` on `specimen` about `about`: a part, or a trace's path. */
+export function specimenKey(specimen: Specimen, task: SpecimenTask, about: string): string {
+  return `${specimen.id}:${task}:${about}`;
+}
+
 /** One question about a model on the pedestal. */
 export class SpecimenRound extends SkerrowRoundBase {
   readonly specimen: Specimen;
@@ -34,6 +39,11 @@ export class SpecimenRound extends SkerrowRoundBase {
     this.pathName = f.pathName ?? null;
   }
 
+  /** The same question offering `options` instead. */
+  withOptions(options: readonly string[]): SpecimenRound {
+    return new SpecimenRound(this.level, this.outcomes, { specimen: this.specimen, task: this.task, part: this.part, options, path: this.path, pathName: this.pathName });
+  }
+
   get target(): SpecimenPart {
     if (this.part === null) throw new Error(`A ${this.task} round has no part`);
     return this.specimen.byId(this.part);
@@ -45,7 +55,7 @@ export class SpecimenRound extends SkerrowRoundBase {
   }
 
   get key(): string {
-    return `${this.specimen.id}:${this.task}:${this.part ?? this.path.join('>')}`;
+    return specimenKey(this.specimen, this.task, this.part ?? this.path.join('>'));
   }
 
   /** Rounds share prompts across parts and models (both cells have mitochondria): the round itself is what a set must not repeat. */
