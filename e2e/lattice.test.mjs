@@ -1,5 +1,5 @@
 // The lattice's games, each played in one orientation, taking turns: the long pier's lanterns, the integer currents
-// and four quarters, and the test bed's graph rounds (in both); the Function Works' fountain arc, steepness of stairs and where two paths cross; the
+// and four quarters, and the test bed's graph rounds (in both); the Function Works' fountain arc, story in the graph, steepness of stairs and where two paths cross; the
 // Rational Rope Bridge; the Locked Beam and the Two Roots; and the Counting House's number-line games on its hub.
 // The bench's run of every walk plays each rope-bridge level and each first round below the waterline in its other
 // orientation too, and the panels' sums in portrait, whose panel is wider than landscape's: every kind of round stays in
@@ -240,6 +240,23 @@ describe('the lattice', () => {
     await page.locator(byKey(`skerrow-choice-${await page.evaluate(() => window.__skerrowBoard().view.round.answerCard)}`)).click();
     await check(page);
     assert.equal(await speech(page), `y = 3x${kind === 'quadratic' ? '²' : ''}${tail(value(shift))}`);
+    await page.context().close();
+  });
+
+  test('The Story in the Graph at level 2, in landscape: one card at most holds a number no answer yet had, and the right one is praised', async () => {
+    const page = await newPage(app.browser, { viewport: landscape });
+    await playForgeGame(page, app.baseUrl, 'forge_story_in_graph', 5, atLevels(anaAtTheForgeAs('voyagers'), { forge_story_in_graph: 2 }));
+    const round = await openRound(page);
+    const [, ask, , scale] = round.key.split(':');
+    assert.deepEqual([ask, scale], ['curve', '2']);
+    const cards = (await page.locator('[data-key^="skerrow-choice-"]').allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
+    assert.equal(cards.length, 4);
+    // The answers up to level 2 are made of 1, 2 and 3: a card holding another number is one a child strikes out.
+    assert.ok(cards.filter((card) => /[04-9]/.test(card)).length <= 1, cards.join(' | '));
+    await stageScreenshot(page, 'graph-games-story-landscape');
+    await page.locator(byKey(`skerrow-choice-${await page.evaluate(() => window.__skerrowBoard().view.round.answerCard)}`)).click();
+    await check(page);
+    assert.match(await speech(page), /^y = /);
     await page.context().close();
   });
 

@@ -74,7 +74,8 @@ const passes = 3;
 
 /**
  * The wrong cards of every question a game of `curves` asks, by its right card: a card of each other kind, made from
- * the question's own coefficient and shift by the nearest slips, of numbers the answers up to its level show. No card is the right one of any question, and none
+ * the question's own coefficient and shift by the nearest slips, of numbers the answers up to its level show (in a
+ * game whose questions share cards, all but one where the cards allow). No card is the right one of any question, and none
  * is another question's wrong one, so a child who remembers which cards were right, or were offered, before learns
  * nothing from it; each holds a number, as every right card does. Where a kind has fewer cards than questions that
  * show one (a game asking every kind), every question offers one card of a few kept apart for sharing and two of its
@@ -126,7 +127,11 @@ function weighed(curves: readonly CurveKind[], ownShifts: readonly number[]): { 
           .filter(({ card }) => cardsOf.get(other)!.includes(card))
           .sort((a, b) => a.distance - b.distance)
           .map(({ card }) => card);
-        return [cards.filter((card) => shown(card, level)), cards];
+        // Where questions share cards, those whose numbers only later answers show go to the later questions first,
+        // so that the earlier ones, with fewer numbers to draw on, keep the cards of the numbers they have shown.
+        const own = cards.filter((card) => shown(card, level));
+        const later = sharesCards ? own.filter((card) => !shown(card, level - 1)) : [];
+        return [[...later, ...own.filter((card) => !later.includes(card))], cards];
       }),
   );
   const used = new Map<string, number>();
@@ -160,7 +165,13 @@ function weighed(curves: readonly CurveKind[], ownShifts: readonly number[]): { 
       const nearest = candidates[at]!.map(([shownCards, cards], i) => [...new Set([...weighedOf(shownCards!, i), ...weighedOf(cards!, i).slice(0, sharesCards ? undefined : nearestOfAll)])]);
       // Length, likeness and one card inside another (the gains before the largest number) weigh most: every card has them.
       const cost = (gains: readonly number[]) => gains.reduce((sum, g, i) => sum + (i < 11 ? 4 : 1) * ((gained[i] ?? 0) + dealt[at]! * g) ** 2, 0);
-      const sets = oneOfEach(nearest).map((set) => ({ set, gains: [...cueGainsOf(right, set), freshNumberGain(right, set, (card) => shown(card, level))] }));
+      // Where questions share cards, the cards of numbers shown are too few for every question to take two: each
+      // takes one card of a number its level's answers have not shown, or as near one as its cards allow, so that a
+      // child who strikes such cards out still guesses among three and the cards of numbers shown go round.
+      const fresh = (set: readonly string[]) => (sharesCards ? Math.abs(set.filter((card) => !shown(card, level)).length - 1) : 0);
+      const all = oneOfEach(nearest);
+      const fewest = Math.min(...all.map(fresh));
+      const sets = all.filter((set) => fresh(set) === fewest).map((set) => ({ set, gains: [...cueGainsOf(right, set), freshNumberGain(right, set, (card) => shown(card, level))] }));
       // A card lying inside another comes seldom, on a few questions dealt again and again, so none is weighed on
       // where sets without one are left.
       const unnested = sets.filter(({ gains }) => nestingGains.every((i) => gains[i] === 0));
