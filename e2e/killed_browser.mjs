@@ -57,7 +57,10 @@ export async function launch(profile) {
   exited.then(() => running.delete(child));
   const browser = await chromium.connectOverCDP(endpoint);
   const context = browser.contexts()[0];
-  const page = context.pages()[0] ?? (await context.newPage());
+  // A browser killed before reopens its last tabs beside the blank one it was asked for: the page driven is the blank
+  // one, brought to the front, as a tab behind the others neither lays out nor draws.
+  const page = context.pages().find((open) => open.url() === 'about:blank') ?? context.pages()[0] ?? (await context.newPage());
+  await page.bringToFront();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   return {
     page,
