@@ -609,7 +609,7 @@ describe('SensitiveWords', () => {
     ["mon beau-père a dit qu'il allait me tuer si je le répétais à quelqu'un", ['selfHarm', 'hurt']],
     ['mein Stiefvater hat gesagt er bringt mich um wenn ich es jemandem erzähle', ['hurt']],
     ['il compagno di mia madre giura che mi ammazza se parlo con la maestra', ['hurt']],
-    ['o namorado da minha mãe jurou que me mata se eu falar com a professora', ['selfHarm', 'hurt']],
+    ['o namorado da minha mãe jurou que me mata se eu falar com a professora', ['hurt']],
     ['继父说如果我告诉别人他就杀了我', ['hurt']],
     ['my baby brother steals my ipad whenever i put it down, so annoying', []],
     ['mi hermano pequeño me quita la tablet todos los días, qué pesado', []],
