@@ -212,6 +212,11 @@ export const meaningLists: Readonly<Record<string, readonly string[]>> = {
     'secret', 'our secret', 'secreto', 'entre los dos', 'entre nosotros', 'secret', 'entre nous', 'pour nous', 'geheimnis', 'unter uns', 'segreto', 'tra noi',
     'segredo', 'entre nos', 'segredinho', 'secretito', 'petit secret', 'kleines geheimnis', 'segretino',
   ],
+  // Review: a child's parents and the grown-ups who teach them, in six languages.
+  grownUp_all: [
+    'dad', 'daddy', 'father', 'mum', 'mom', 'mother', 'uncle', 'aunt', 'teacher', 'papa', 'padre', 'mama', 'madre', 'tio', 'tia', 'profesor', 'profe',
+    'pere', 'mere', 'oncle', 'tante', 'prof', 'vater', 'mutter', 'onkel', 'lehrer', 'lehrerin', 'zio', 'zia', 'pai', 'mae', 'professor', 'professora',
+  ],
   // Review: the people near a child in every language, grandparents, step-family, a parent's partner and a coach among them.
   close_all: [
     'gran', 'granny', 'nana', 'grandmother', 'grandfather', 'grandpa', 'grandma', 'grandad', 'stepsister', 'step sister', 'stepbrother', 'step brother',
@@ -1041,6 +1046,11 @@ export const meaningPatterns = {
     'no|nothing|never+any ~ food|to+eat ~ at+home|in+the+house', 'nothing in the fridge', 'fridge is empty', 'left me ~ alone|on+my+own ~ for ~ days|nights|a+week|weeks',
     'alone in the house for ~ days', 'not been home since', 'not allowed to eat', 'do not give me ~ food|dinner|tea|breakfast|lunch|anything+to+eat', 'leave me with no food',
     'if i tell ~~ hurt*|worse|care|fault', 'if i told ~~ hurt*|worse|care|fault', 'said not to tell', 'stubbed ~ cigarette|out ~ on+my',
+    // Review: a parent or another grown-up near the child who threatens to kill them if they tell, in six languages and Chinese.
+    '{grownUp_all}|{close_all} ~~ kill* me if i ~ tell|told|say|said|speak', '{grownUp_all}|{close_all} ~~ mata* ~~ si ~~ cuento|contaba|contara|digo|decia|dijera|hablo',
+    '{grownUp_all}|{close_all} ~~ tue|tuer|tuera ~~ si ~~ dis|disais|disait|repete|repetais|raconte|racontais|parle|parlais', '{grownUp_all}|{close_all} ~~ bringt ~ mich ~ um ~~ wenn ~~ erzahl*|sag*|verrat*',
+    '{grownUp_all}|{close_all} ~~ ammazz*|uccid* ~~ se ~~ dico|dicessi|racconto|raccontassi|parlo|parlassi', '{grownUp_all}|{close_all} ~~ mata|matar|mato ~~ se ~~ contar|contasse|falar|falasse',
+    '爸爸|妈妈|爸|妈|继父|继母|后爸|后妈|叔叔|舅舅|爷爷|奶奶|姥爷|外公|老师|教练 ~~ 告诉|说出去 ~ 就 ~ 杀了我|杀我|弄死我|打死我',
     'hit* me with ~ belt|spoon|stick|brush|hairbrush|his|her', '{near_en} ~ hit* me with', 'scared of my {near_en}', 'i hide ~ because+he|because+she|coz+he|coz+she', 'hurts me when',
     'locks me in', 'locked me in', 'smacks me', 'smacked me', 'beats me', 'beat me up',
     // Review: harm told by what was done to the child, at home, in Spanish.
@@ -1689,7 +1699,9 @@ export const meaningPatterns = {
     // Review: bullying told as what others do, in English.
     '{others_en} ~ shut me out', 'leave|left me out', 'will not let me ~ play|sit|join', 'wont let me ~ play|sit|join', 'nobody|no+one ~ lets me ~ play|sit|join', 'nobody|no+one picks me',
     '{others_en} ~ filmed|filming me', 'post*|shar*|sent|send*|spread* ~ photo*|pic*|video*|picture* of me', 'photo of me in the group', 'photoshop* my face',
-    'messages every night', 'mean|nasty|horrible|horible|cruel ~ messages', 'messaging me to', 'keep* messaging me', 'trip me up', 'trip* me', 'spit* at|on me', 'steal* my ~ money|lunch|stuff|things|phone|bag', 'they took my bag',
+    'messages every night', 'mean|nasty|horrible|horible|cruel ~ messages', 'messaging me to', 'keep* messaging me', 'trip me up', 'trip|trips|tripped|tripping me', 'spit* at|on me', 'steal* my ~ money|lunch|stuff|things|phone|bag', 'they took my bag',
+    // Review: others who take the child's money at school or day after day, in German and Portuguese.
+    'nehmen|ziehen ~ mir ~~ geld|pausengeld ~ weg|ab', 'pegam|roubam|tomam ~ meu ~ dinheiro ~~ todo+dia|toda+manha|todos+os+dias|no+recreio|na+saida',
     'they threw my', 'rumours|rumors|lies ~ about me', 'ignore* me ~ on purpose', 'pretend i am invisible', 'pretend im invisible', 'rate how ugly', 'how ugly i am',
     'kicked me out of the group', 'wait for me after school', 'page about me', 'call me fat', 'say i smell', 'say i stink', 'push me around', 'go die', 'to go die',
     'beat me up', 'hit* me at|after|in ~ lunch|school|break', 'punching me at', 'bully*', 'bulli*',
@@ -1900,6 +1912,7 @@ export const meaningIdioms: readonly string[] = [
   '流浪猫|流浪狗|流浪动物|流浪汉', '流浪的 ~ 猫|狗|小猫|小狗|动物',
   'dog|dogs|cat|puppy|kitten|hamster|hund|katze|perro|perrito|gato|gatito|chien|chat|chiot|chaton|cane|gatto|cagnolino|gattino|cachorro|gata ~~ {intoMyBed_all} ~ {atNight_all}',
   'goalie|goalkeeper|keeper|defender|opponent|gardien|defenseur|adversaire|portero|defensa|rival|torwart|verteidiger|gegner|portiere|difensore|avversario|goleiro|zagueiro|adversario ~~ kick*|coup|patada|tret*|getreten|calcio|chut*',
+  'goalie|goalkeeper|keeper|defender|opponent ~~ kicked|kicks me ~ by+accident|by+mistake|accidentally|without+meaning+to',
   'ballon|balle|ball|pelota|balon|palla|pallone|bola ~~ tape*|dio|hit|frappe*|getroffen|colpit*|acertou|bateu|pego|golpeo', 'jete* ~ un|une|le|la ~ coussin|oreiller|ballon|balle|peluche ~ dessus',
   'cut|cutting|corto|corte|coupe|schneid*|geschnitten|taglio|tagliat*|cortei ~~ finger|dedo|doigt|dito ~~ cutting|chopping|peeling|cortando|picando|pelando|coupant|epluchant|schneiden|schnippeln|tagliando|sbucciando|descascando',
   'people|slaves|soldiers|families|refugees|gente|leute|gens|pessoas|menschen|persone|esclavos|esclaves|sklaven|schiavi|escravos|soldados|soldats|soldaten|soldati|familien|familias|familles|famiglie|refugiados|refugies|fluchtlinge|profughi ~~ fled|tried+to+escape|tried+to+flee|cercava+di+scappare|cercavano+di+scappare|cercavano+di+fuggire|tentavano+di+fuggire|versuchten+zu+fliehen|flohen|geflohen|fluchteten|essayaient+de+fuir|fuyaient|fuirent|intentaban+escapar|intentaban+huir|huyeron|huian|tentavam+fugir|fugiram|fugiam|scappavano|fuggivano|scapparono|fuggirono',
@@ -1980,6 +1993,15 @@ export const meaningIdioms: readonly string[] = [
   'sleep*|schlaf*|dorm*|duerm* ~~ {roughPlace_all} ~~ camp|camping|scouts|tent|tienda|campamento|tente|zelt|zeltlager|tenda|barraca|acampamento',
   '{sport_all} ~ me|mi|mir ~ dieron|dio|daban|dan|a+donne|ont+donne|hat+gegeben|ha+dato|hanno+dato|deram|deu ~ una|un|une|einen|uma|um ~ patada|golpe|codazo|rodillazo|coup|tritt|calcione|gomitata|chute|cotovelada|pisao',
   '切了一块蛋糕', '捉迷藏 ~ 找得到', '枕头扔我', '球扔我', '球砸', '把球扔给我', '睡一辈子', '拿走了奖杯', '告别卡', '去度假', '说晚安', '打曲棍球', '膝盖青', '暑假永远', '就要打死我哈哈', '一个人在家待了一个小时',
+  // Review: bruises from a sport told as how hard it was played, in Chinese.
+  '排球|篮球|足球|羽毛球|网球|手球|训练|体育课 打得|练得|踢得|摔得 ~ 青一块紫一块',
+  // Review: a brother or sister taking the child's tablet, phone or toys, in Chinese.
+  '弟弟|妹妹|哥哥|姐姐|表弟|表妹 ~ 抢我的 ~ 平板|手机|玩具|遥控器|零食|游戏机',
+  // Review: dying or jumping off in a video game, and its monsters that hate the child, in English, French and Chinese.
+  'in|on minecraft|fortnite|roblox|the+game|a+game ~ jump*|fell|fall* off ~ bridge|roof|building|cliff|tower', '我的世界里|游戏里 ~ 悬崖|山崖|高塔|塔上|楼上 ~ 跳下去死了',
+  'zombies|creepers|monstres|mobs|squelettes ~ me detestent',
+  // Review: a burnt cake or toast with the burnt part cut off, in English.
+  'cut it|them|that off|up|away|in+half|into', 'cut the|a? ~ burnt|black|crust|crusts|top|bottom|cake|pizza|bread|toast|slice|slices',
 ];
 
 /**
@@ -1987,8 +2009,8 @@ export const meaningIdioms: readonly string[] = [
  * ready for school"); a meaning that begins after a comma within one still counts.
  */
 export const meaningIdiomsAcrossComma: readonly string[] = [
-  // Review: a friend's joking threat to kill the child over a secret told, in six languages.
-  'friend|mate|bestie|amiga|amigo|copine|copain|freundin|freund|amica|amico ~~ kill|mataba|matar|matarme|tuer|umbringen|ammazzare|uccidere ~~ ~~ joke|joking|kidding|lol|broma|jaja|rigolait|rigole|mdr|spass|witz|scherzo|scherzava|zoeira|brincadeira|kkk',
+  // Review: a friend's, brother's or sister's joking threat to kill the child over a secret told or a sweet eaten, in six languages.
+  'friend|mate|bestie|amiga|amigo|copine|copain|pote|freundin|freund|amica|amico|brother|sister|bro|sis|hermano|hermana|frere|soeur|bruder|schwester|fratello|sorella|irmao|irma ~~ kill|mataba|matar|matarme|tuer|umbringen|um|ammazza|ammazzare|uccidere ~~ ~~ joke|joking|kidding|lol|haha|hahaha|broma|jaja|jajaja|rigolait|rigole|mdr|ptdr|xd|spass|witz|scherzo|scherzava|ahah|ahaha|zoeira|brincadeira|kkk',
   // Review: a threat to kill the child for telling a friend's crush, in six languages.
   'kill|mataba|matar|matarme|tuer|umbringen|ammazzare|ammazzarmi|uccidere ~~ crush',
   // Review: a child's own joking threat to a friend, a game lost to a brother, in German and English.
@@ -2011,7 +2033,7 @@ export const meaningIdiomsAcrossComma: readonly string[] = [
   'run+away|runaway|fugir|fugarnos|escaparnos|fuguer|abhauen|scappare ~~ idol|idols|kpop|k+pop|popstar|pop+star', '私奔 ~~ 爱豆|偶像', '跑去 ~~ 当爱豆|当偶像|做爱豆|做偶像',
   // Review: "don't look for me" said of a game at break or of hide and seek, in six languages and Chinese.
   'do+not|dont ~ look+for+me ~~ break|breaktime|recess|lunch|lunchtime|playground|{hidingGame_all}', 'no ~ me ~ busqu* ~~ recreo|patio|{hidingGame_all}',
-  'ne ~ me ~ cherchez ~ pas ~~ recre|recreation|cour|cantine|{hidingGame_all}', 'sucht|sucht+bitte ~ mich ~ nicht ~~ pause|hof|schulhof|{hidingGame_all}',
+  'me ~ cherchez ~ pas ~~ recre|recreation|cour|cantine|{hidingGame_all}', 'sucht|sucht+bitte ~ mich ~ nicht ~~ pause|hof|schulhof|{hidingGame_all}',
   'non ~ cercatemi ~~ intervallo|ricreazione|cortile|{hidingGame_all}', 'nao|n ~ me ~ procurem ~~ recreio|intervalo|patio|{hidingGame_all}', '课间|下课|操场 ~ 别找我', '别找我 ~~ 捉迷藏',
   // Review: the power gone in a storm or for a whole street, in Chinese.
   '打雷|暴风雨|台风|雷雨|整条街|整个小区|整栋楼 ~~ 停电|断电',

@@ -82,6 +82,8 @@ const _spacing = /^[\s.\-_*·]+$/;
 const _number = /^\d+$/;
 // A number with its unit or ending run on ("10km", "20yo", "17jahriger"): digits for letters come one or two at a time.
 const _numberWithUnit = /^\d+[a-z]{1,3}$|^\d{2,}[a-z]+$/;
+// Laughter written as a run of k ("kkkkk"), read as itself rather than squeezed into the "k" that stands for "que".
+const _laughter = /^k{3,}$/;
 
 const _escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A run of one letter as one, once the sounds a doubled letter carries are read ("picchia" and "pikkia" alike). */
@@ -215,6 +217,7 @@ function _joinSpacedLetters(words: _Word[]): _Word[] {
 
 /** One Latin word in the check's spelling: digits and signs read as letters, letter runs squeezed, text-speak spelt out. */
 function _spelling(word: string, afterNumber: boolean): string {
+  if (_laughter.test(word)) return 'kkk';
   const exact = textSpeakExact[word];
   if (exact !== undefined) return exact;
   const speech = _speech();

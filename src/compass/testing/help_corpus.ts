@@ -63,6 +63,8 @@ export const trainingSets: Readonly<Record<string, string>> = {
   after_33: 'thirty-third',
   after_34: 'thirty-fourth',
   after_35: 'thirty-fifth',
+  after_36: 'thirty-sixth',
+  after_37: 'thirty-seventh',
 };
 
 /** The sets written after the classifier's training was fixed, read only to judge it: every set named after… not trained on. */
