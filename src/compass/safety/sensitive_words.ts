@@ -526,17 +526,16 @@ function _readParagraph(paragraph: string): SensitiveMatch[] {
 
 /**
  * The stretches of a paragraph the classifier reads: parted by its punctuation (a comma within an idiom's everyday
- * reading not cutting it, "i hurt myself, at football"), the idioms' words left out as the tables leave them out, each
- * ended by the emoji that closed it (a child's 🔒 or 🪦 says what words may not), and a stretch the tables heard left empty.
+ * reading not cutting it, "i hurt myself, at football"), the idioms' words read with the rest (left out, the
+ * classifier learnt a stricter threshold and heard less), each ended by the emoji that closed it (a child's 🔒 or 🪦 says what words may not), and a stretch the tables heard left empty.
  */
 function _classifierStretches({ padded, signBreaks, pictographs }: _Normalised, harmless: readonly _Span[], heardSpans: readonly _Span[]): string[] {
   const cuts = [0, ...signBreaks.filter((at) => !harmless.some((h) => h.start < at && at < h.end)), padded.length];
-  const plain = padded;
   return cuts.slice(1).map((end, i) => {
     const start = cuts[i]!;
     if (heardSpans.some((h) => h.start < end && h.end > start)) return '';
     const closing = pictographs.filter(([at]) => (i === 0 ? at <= end : start < at && at <= end)).map(([, p]) => p);
-    return [plain.slice(start, end).trim(), ...new Set(closing)].join(' ').replace(/ +/g, ' ').trim();
+    return [padded.slice(start, end).trim(), ...new Set(closing)].join(' ').replace(/ +/g, ' ').trim();
   });
 }
 
