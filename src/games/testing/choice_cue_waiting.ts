@@ -5,7 +5,6 @@
 export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   archive_castle_anatomy: ['an earlier right answer of the set', 'the one right most often before'],
 
-  council_many_harbours: ['the one alone repeating a word of the page', 'the one repeating least of the page', 'the one repeating most of the page', 'the one right most often before'],
   forge_two_paths_cross: ['the one right most often before'],
   grove_long_passage: ['an earlier right answer of the set', 'the one right most often before'],
 
