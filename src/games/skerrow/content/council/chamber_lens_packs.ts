@@ -75,7 +75,7 @@ export const manyHarboursSources: readonly Src[] = [
         text: 'Everyone keeps this festival in exactly the same way|Cada persona celebra esta fiesta exactamente de la misma manera|Tout le monde célèbre cette fête exactement de la même façon|Alle begehen dieses Fest auf genau dieselbe Weise|Tutti celebrano questa festa esattamente allo stesso modo|Cada pessoa celebra esta festa exatamente do mesmo jeito|每个人过这个节日的方式都一模一样',
         why: 'Customs vary between families, regions and faiths, and not everyone celebrates it.|Las costumbres cambian según la familia, la región y la religión, y no todo el mundo lo celebra.|Les coutumes varient selon les familles, les régions et les religions, et tout le monde ne la fête pas.|Die Bräuche unterscheiden sich nach Familie, Gegend und Religion, und nicht alle feiern es.|Le usanze cambiano tra famiglie, regioni e religioni, e non tutti lo festeggiano.|Os costumes variam entre famílias, regiões e religiões, e nem todo mundo o celebra.|各个家庭、地区和宗教的习俗各不相同，也不是每个人都庆祝这个节日。',
         wrong: [
-          'Several of these are set out side by side on the night|Esa noche se colocan varias como esta una junto a otra|On en dispose plusieurs côte à côte ce soir-là|An dem Abend stellt man mehrere wie dieses nebeneinander auf|Quella sera se ne mettono diverse una accanto all’altra|Nessa noite se colocam várias delas lado a lado|过节那天晚上人们会把好几个并列在一起',
+          'Several of these are set out side by side on the night|Esa noche se colocan varias como esta una junto a otra|On en dispose plusieurs côte à côte ce soir-là|An dem Abend stellt man mehrere Stücke wie dieses nebeneinander auf|Quella sera se ne mettono diverse una accanto all’altra|Nessa noite se colocam várias delas lado a lado|过节那天晚上人们会把好几个并列在一起',
           'Someone shaped it by hand from earth|Alguien le dio forma a mano con tierra|Quelqu’un l’a façonnée à la main dans la terre|Jemand hat dieses Stück von Hand aus Erde geformt|Qualcuno l’ha modellata a mano con la terra|Alguém a moldou à mão com terra|有人在节前亲手用泥把它捏成形',
         ],
       },
@@ -102,7 +102,7 @@ export const manyHarboursSources: readonly Src[] = [
         'It was stamped out by a machine and cannot show any handcraft or skill at all|La estampó una máquina y no muestra ningún trabajo a mano ni ninguna destreza|Une machine l’a produite et elle ne peut montrer aucun travail à la main ni aucun savoir-faire|Eine Maschine hat sie gepresst, darum ist sie nicht von Hand gemacht|È stata stampata da una macchina e non mostra nessun lavoro a mano né alcuna abilità|Foi feita por uma máquina e não mostra nenhum trabalho manual nem habilidade alguma|机器压出来的节日用品完全看不出手艺和技巧',
       ],
       useful: [
-        'Which metals did miners dig up there long ago?|¿Qué metales sacaban allí los mineros hace mucho tiempo?|Quels métaux les mineurs extrayaient-ils là-bas autrefois ?|Welche Metalle haben Bergleute dort früher abgebaut?|Quali metalli estraevano lì i minatori tanto tempo fa?|Que metais os mineiros tiravam de lá muito tempo atrás?|很久以前那里挖出过什么金属？',
+        'Which metals did miners dig up there long ago?|¿Qué metales sacaban allí los mineros hace mucho tiempo?|Quels métaux les mineurs extrayaient-ils là-bas autrefois ?|Welche Metalle haben Bergleute dort früher abgebaut?|Quali metalli estraevano lì i minatori tanto tempo fa?|Que metais os mineiros tiravam de lá muito tempo atrás?|古时候那里的矿工用什么工具？',
         'What songs do people sing on each night of the festival?|¿Qué canciones canta la gente cada noche de la fiesta?|Quelles chansons chante-t-on parfois le soir de la fête ?|Welche Lieder singen die Leute an jedem Abend des Festes?|Quali canzoni canta la gente ogni sera della festa?|Que canções as pessoas cantam em cada noite da festa?|过节的每天晚上人们唱什么歌？',
       ],
     },
@@ -165,14 +165,14 @@ export const manyHarboursSources: readonly Src[] = [
     wrong: {
       purpose: [
         'To pay the shopkeeper for a whole week of food|Para pagar en dinero al tendero la comida de toda una semana|Pour payer au commerçant la nourriture de toute une semaine|Um dem Kaufmann das Essen einer ganzen Woche zu bezahlen|Per fare gli auguri al negoziante pagandogli il cibo di una settimana|Para pagar em dinheiro ao comerciante a comida de uma semana inteira|付给店主一整个星期的饭钱',
-        'To carry a letter to a friend who lives far away|Para llevar una carta y algo de dinero a un amigo que vive lejos|Pour porter une lettre à un ami qui habite loin|Um einen Brief zu einem Freund zu bringen, der weit weg wohnt|Per portare gli auguri in una lettera a un amico lontano|Para levar uma carta e um pouco de dinheiro a um amigo que mora longe|给远方的朋友寄问候',
+        'To carry a letter to a friend who lives far away|Para llevar una carta y algo de dinero a un amigo que vive lejos|Pour porter une lettre à un ami qui habite loin|Um einen Brief zu einem Freund zu bringen, der weit weg wohnt|Per portare gli auguri in una lettera a un amico lontano|Para levar uma carta e um pouco de dinheiro a um amigo que mora longe|给远方的朋友寄去零钱和问候',
       ],
       audience: [
         'Shopkeepers, who are paid for their work at the market|Tenderos, a los que se les paga por su trabajo en el mercado|Les commerçants, payés pour leur travail au marché|Händler, die für ihre Arbeit auf dem Markt bezahlt werden|Negozianti, pagati per il loro lavoro al mercato|Comerciantes novos, que são pagos pelo trabalho na feira|店主，他们在集市上干活要收费',
         'Bank clerks, adding up the takings at the end of the day|Empleados del banco, que suman la caja al final del día|Les employés de banque, qui comptent la recette en fin de journée|Bankangestellte, die am Abend die Tageseinnahmen zählen|Impiegati di banca, che contano l’incasso a fine giornata|Funcionários novos do banco, que contam o caixa no fim do dia|银行职员，他们在一天结束时清点收入',
       ],
       limit: [
-        'It is a museum copy and cannot be the real thing|Es una copia de museo y no puede mostrar nada auténtico|Elle n’est qu’une copie de musée et ne peut rien montrer d’authentique|Er ist eine Museumskopie, also kann er Echtes nicht zeigen|È una copia da museo e non può mostrare niente di autentico|É uma cópia de museu e não pode mostrar nada autêntico|它是博物馆的复制品，说明不了每户人家真实的做法',
+        'It is a museum copy and cannot be the real thing|Es una copia de museo y no puede mostrar nada auténtico|Elle n’est qu’une copie de musée et ne peut rien montrer d’authentique|Er ist eine Museumskopie, also zeigt er nicht den echten Brauch|È una copia da museo e non può mostrare niente di autentico|É uma cópia de museu e não pode mostrar nada autêntico|它是博物馆的复制品，说明不了每户人家真实的做法',
         'It was made to be sold so what it says cannot be trusted|Se hizo para venderlo y no se puede confiar en lo que dice|Elle a été faite pour être vendue et on ne peut pas se fier à ce qu’elle dit|Er wurde zum Verkaufen gemacht, darum kann man ihm nicht trauen|È stata fatta per essere venduta e non ci si può fidare di ciò che dice|Foi feito para ser vendido e não dá para confiar no que diz|它是做来卖钱的，上面写的话都不可信',
       ],
       useful: [
@@ -220,10 +220,10 @@ export const manyHarboursSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'This celebration is a sad and frightening time for everyone|Esta celebración es un momento triste y aterrador para todos|Cette célébration est un moment triste et effrayant pour tout le monde|Diese Feier ist für alle eine traurige und unheimliche Zeit|Questa celebrazione è un momento triste e spaventoso per tutti|Esta celebração é um momento triste e assustador para todos|这个节日对每个人来说都是悲伤又可怕的时刻',
+        text: 'This celebration is a sad and frightening time for everyone|Esta celebración es un momento triste y aterrador para todos|Cette célébration est un moment triste et effrayant pour tout le monde|Diese Feier ist für alle eine traurige und unheimliche Zeit|Questa celebrazione è un momento triste e spaventoso per tutti|Esta celebração é um momento triste e assustador para todos|这个节日对谁来说都是悲伤又可怕的时刻',
         why: 'An altar cannot show how everyone feels; for many families the days are warm and full of colour as well as remembering.|Un altar no puede mostrar lo que siente todo el mundo; para muchas familias son días alegres y llenos de color, además de recuerdo.|Un autel ne peut pas montrer ce que chacun ressent ; pour beaucoup de familles, ce sont des jours chaleureux et colorés autant que de souvenir.|Ein Altar kann nicht zeigen, was alle fühlen; für viele Familien sind die Tage herzlich und bunt, nicht nur Tage der Erinnerung.|Un altare non può mostrare che cosa provano tutti; per molte famiglie sono giorni calorosi e pieni di colore, oltre che di ricordo.|Um altar não pode mostrar o que todos sentem; para muitas famílias são dias calorosos e cheios de cor, além de recordação.|一个祭坛无法说明每个人的感受；对许多家庭来说，这些日子既是怀念，也温暖而多彩。',
         wrong: [
-          'Bright orange flowers are part of the display|Las flores de color naranja vivo forman parte del conjunto|Des fleurs d’un orange vif font partie de l’ensemble|Diese Blumen in leuchtendem Orange gehören zum Aufbau|Fiori arancioni accesi fanno parte dell’allestimento|Flores de um laranja vivo fazem parte da montagem|鲜艳的橙色花朵是布置的一部分',
+          'Bright orange flowers are part of the display|Las flores de color naranja vivo forman parte del conjunto|Des fleurs d’un orange vif font partie de l’ensemble|Diese Blumen in leuchtendem Orange gehören zum Aufbau|Fiori arancioni accesi fanno parte dell’allestimento|Flores de um laranja vivo fazem parte da montagem|鲜艳的橙色花朵摆成一圈',
           'Little flames are lit beside the pictures|Se encienden llamitas junto a los retratos|De petites flammes brûlent près des portraits|Diese kleinen Flammen brennen neben den Bildern|Piccole fiamme sono accese accanto ai ritratti|Pequenas chamas são acesas ao lado dos retratos|相片旁边点着小小的火苗',
         ],
       },
@@ -239,10 +239,10 @@ export const manyHarboursSources: readonly Src[] = [
     wrong: {
       purpose: [
         'To frighten ghosts out of the place|Para que los fantasmas no se acerquen al lugar|Pour chasser les fantômes de l’endroit|Um die Geister der Verstorbenen von dem Ort zu verscheuchen|Per scacciare i fantasmi dal posto|Para espantar os fantasmas do lugar|为了把鬼魂从人们身边吓跑',
-        'To sell flowers and treats to people in the street|Para vender flores y dulces a la gente de la calle|Pour vendre des fleurs et des friandises aux gens de la rue|Um Trauernden Blumen für die Verstorbenen zu verkaufen|Per vendere fiori e dolcetti alla gente per strada|Para vender flores e doces ao pessoal da rua|为了在街上把花和点心卖掉',
+        'To sell flowers and treats to people in the street|Para vender flores y dulces a la gente de la calle|Pour vendre des fleurs et des friandises aux gens de la rue|Um Trauernden Blumen für die Verstorbenen zu verkaufen|Per vendere fiori e dolcetti alla gente per strada|Para vender flores e doces ao pessoal da rua|为了把花和点心卖给街上的人们',
       ],
       audience: [
-        'Shoppers, who have come to buy flowers at the market stall|Compradores, que han venido a comprar flores al puesto del mercado|Les clients, venus acheter des fleurs à l’étal du marché|Kunden, die am Marktstand Blumen kaufen wollen|Clienti, venuti a comprare fiori alla bancarella del mercato|Fregueses, que vieram comprar flores na barraca da feira|顾客，他们是来市场摊位上买花的',
+        'Shoppers, who have come to buy flowers at the market stall|Compradores, que han venido a comprar flores al puesto del mercado|Les clients, venus acheter des fleurs à l’étal du marché|Kunden, die am Marktstand Blumen kaufen wollen|Clienti, venuti a comprare fiori alla bancarella del mercato|Fregueses, que vieram comprar flores na barraca da feira|顾客，他们是来市场摊位上买花的人群',
         'Strangers, passing by the open window on their way to school|Desconocidos, que pasan junto a la ventana abierta camino del colegio|Les inconnus, qui passent devant la fenêtre ouverte en allant à l’école|Fremde, die auf dem Schulweg am offenen Fenster vorbeigehen|Sconosciuti, che passano davanti alla finestra aperta andando a scuola|Desconhecidos, que passam pela janela aberta a caminho da escola|过路的人，他们上学路上从敞开的窗边经过',
       ],
       limit: [
@@ -251,7 +251,7 @@ export const manyHarboursSources: readonly Src[] = [
       ],
       useful: [
         'How many people lived in this whole town a hundred years ago?|¿Cuánta gente no sabía leer en este pueblo hace cien años?|Combien de gens vivaient dans toute cette ville il y a cent ans ?|Welche Feldfrüchte bauten die Verstorbenen auf den heißen, trockenen Hügeln im fernen Süden an?|Quante persone vivevano in tutto questo paese cento anni fa?|Quantas pessoas viviam nesta cidade inteira cem anos atrás?|一百年来这里住过多少人家？',
-        'Which crops grow well in the hot and dry hills of the far south?|¿Qué cultivos se dan bien en las colinas cálidas y secas del sur lejano?|Quelles cultures poussent le mieux sur les collines chaudes et sèches du grand sud ?|Wie viele Verstorbene liegen auf dem Friedhof im Ort?|Quali colture crescono bene sulle colline calde e secche del profondo sud?|Que plantações crescem bem nos morros quentes e secos do extremo sul?|在遥远南方又热又干的山上，人们种什么庄稼长得最好？',
+        'Which crops grow well in the hot and dry hills of the far south?|¿Qué cultivos se dan bien en las colinas cálidas y secas del sur lejano?|Quelles cultures poussent le mieux sur les collines chaudes et sèches du grand sud ?|Wie viele Verstorbene liegen auf dem Friedhof im Ort?|Quali colture crescono bene sulle colline calde e secche del profondo sud?|Que plantações crescem bem nos morros quentes e secos do extremo sul?|在遥远南方又热又干的山上，人家种什么庄稼长得最好？',
       ],
     },
     made: 'set up each year at the start of November|se pone cada año a principios de noviembre|installée chaque année début novembre|jedes Jahr Anfang November aufgebaut|allestita ogni anno all’inizio di novembre|montada todos os anos no início de novembro|每年十一月初布置',
@@ -294,18 +294,18 @@ export const manyHarboursSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'All believers everywhere eat the same treats at this celebration|Todos los creyentes del mundo comen los mismos dulces en esta celebración|Tous les croyants du monde mangent les mêmes douceurs à cette célébration|Alle Gläubigen überall essen zu dieser Feier dieselben Leckereien|Tutti i credenti del mondo mangiano gli stessi dolcetti in questa celebrazione|Todos os fiéis do mundo comem os mesmos doces nesta celebração|世界各地的信徒在这个节日都吃一样的点心',
+        text: 'All believers everywhere eat the same treats at this celebration|Todos los creyentes del mundo comen los mismos dulces en esta celebración|Tous les croyants du monde mangent les mêmes douceurs à cette célébration|Alle Gläubigen überall essen zu dieser Feier dieselben Leckereien|Tutti i credenti del mondo mangiano gli stessi dolcetti in questa celebrazione|Todos os fiéis do mundo comem os mesmos doces nesta celebração|世界各地的信徒过这个节都吃一样的点心',
         why: 'One family’s plate cannot speak for the world; Eid foods differ from country to country.|El plato de una familia no puede hablar por todo el mundo; las comidas del Eid cambian de un país a otro.|L’assiette d’une famille ne peut pas parler pour le monde entier ; les plats de l’Aïd changent d’un pays à l’autre.|Der Teller einer Familie spricht nicht für die ganze Welt; die Festspeisen sind von Land zu Land verschieden.|Il piatto di una famiglia non può parlare per il mondo intero; i cibi dell’Eid cambiano da paese a paese.|O prato de uma família não pode falar pelo mundo inteiro; as comidas do Eid mudam de país para país.|一个家庭的一盘甜点不能代表全世界；各国的开斋节食物各不相同。',
         wrong: [
           'Treats are given as gifts to people nearby|Los dulces se regalan a la gente de alrededor|Les douceurs sont offertes aux gens des alentours|Die Leckereien werden Leuten in der Nähe geschenkt|I dolcetti vengono regalati alla gente dei dintorni|Os doces são dados de presente a quem mora perto|点心被当作礼物送给附近的人',
-          'Some of the treats were prepared by hand|Parte de los dulces se prepararon a mano|Une partie des douceurs a été préparée à la main|Einige der Leckereien wurden von Hand zubereitet|Parte dei dolcetti è stata preparata a mano|Parte dos doces foi preparada à mão|有些点心是亲手做的',
+          'Some of the treats were prepared by hand|Parte de los dulces se prepararon a mano|Une partie des douceurs a été préparée à la main|Einige der Leckereien wurden von Hand zubereitet|Parte dei dolcetti è stata preparata a mano|Parte dos doces foi preparada à mão|有些点心是在家亲手做的',
         ],
       },
       {
-        text: 'The celebration is just about eating treats|La celebración se reduce a comer dulces|La célébration se résume à manger des douceurs|Bei der Feier geht es bloß ums Naschen|La celebrazione si riduce a mangiare dolcetti|A celebração se resume a comer doces|这个节日只是为了吃点心',
+        text: 'The celebration is just about eating treats|La celebración se reduce a comer dulces|La célébration se résume à manger des douceurs|Bei der Feier geht es bloß ums Naschen|La celebrazione si riduce a mangiare dolcetti|A celebração se resume a comer doces|这个节庆只是为了吃点心',
         why: 'The plate shows the food, not the prayers and the gifts to the poor that come with the day.|El plato muestra la comida, no las oraciones ni las donaciones a los pobres que acompañan ese día.|L’assiette montre la nourriture, pas les prières ni les dons aux pauvres qui accompagnent ce jour.|Der Teller zeigt das Essen, nicht die Gebete und die Gaben an Arme, die zu dem Tag gehören.|Il piatto mostra il cibo, non le preghiere e i doni ai poveri che accompagnano quel giorno.|O prato mostra a comida, não as orações nem as doações aos pobres que acompanham esse dia.|盘子只显示了食物，没有显示这一天的祈祷和给穷人的施舍。',
         wrong: [
-          'Dried fruit is among the treats set out|La comida servida incluye fruta seca y dulces|La table porte aussi des fruits secs|Auch Trockenobst geht an die Gäste|La frutta secca è tra i dolcetti serviti|A fruta seca está entre os doces servidos|这些摆出来的点心里有干果',
+          'Dried fruit is among the treats set out|La comida servida incluye fruta seca y dulces|Le plat compte aussi des fruits secs|Auch Trockenobst geht an die Gäste|La frutta secca è tra i dolcetti serviti|A fruta seca está entre os doces servidos|这些摆出来的点心里有干果',
           'The treats are meant to go to people living close by|La gente que vive cerca recibe los dulces|La nourriture est destinée aux gens qui habitent tout près|Das Essen geht an Leute, die in der Nähe wohnen|I dolcetti sono per chi abita nei dintorni|A comida e os doces são para as pessoas que moram por perto|这些点心是要送给住在附近的人的',
         ],
       },
@@ -361,7 +361,7 @@ export const manyHarboursSources: readonly Src[] = [
         text: 'Its signs were made with care and skill|Sus signos se hicieron con cuidado y destreza|Ses signes ont été faits avec soin et adresse|Seine Zeichen wurden sorgfältig und geschickt angebracht|I suoi segni furono fatti con cura e abilità|Os seus sinais foram feitos com cuidado e habilidade|上面的符号做得细心又熟练',
         why: 'Lines and dots are carved all along the stick.|Tiene líneas y puntos tallados a lo largo de todo el palo.|Des lignes et des points sont gravés sur toute la longueur du bâton.|Linien und Punkte sind über den ganzen Stab geschnitzt.|Linee e punti sono intagliati lungo tutto il bastone.|Há linhas e pontos entalhados ao longo de todo o bastão.|整根木棒上都刻满了线条和圆点。',
         wrong: [
-          'Its maker was the finest of all|Quien lo hizo era el mejor de todos|Son auteur était le meilleur de tous|Sein Macher war geschickter als alle anderen|Chi l’ha fatto era il migliore di tutti|Quem o fez era o melhor de todos|做它的人手艺比所有人都好',
+          'Its maker was the finest of all|Quien lo hizo era el mejor de todos|Son auteur était le meilleur de tous|Sein Schnitzer war geschickter als alle anderen|Chi l’ha fatto era il migliore di tutti|Quem o fez era o melhor de todos|做它的人手艺比所有人都好',
           'Each mark stands for a single word|Cada marca equivale a una sola palabra|Chaque marque correspond à un seul mot|Jede geschickt gesetzte Kerbe steht für ein einzelnes Wort|Ogni tacca sta per una sola parola|Cada marca vale uma única palavra|每个记号代表一个字',
         ],
       },
@@ -372,7 +372,7 @@ export const manyHarboursSources: readonly Src[] = [
         why: 'The marks went with the messenger’s spoken words; without them, and without the knowledge of its people, we cannot read it all.|Las marcas iban con las palabras del mensajero; sin ellas, y sin el saber de su pueblo, no podemos leerlo todo.|Les marques allaient avec les paroles du messager ; sans elles, et sans le savoir de son peuple, on ne peut pas tout lire.|Die Zeichen gehörten zu den Worten des Boten; ohne sie und ohne das Wissen seines Volkes können wir nicht alles lesen.|I segni andavano con le parole del messaggero; senza di esse, e senza il sapere del suo popolo, non possiamo leggere tutto.|As marcas iam com as palavras do mensageiro; sem elas, e sem o conhecimento do seu povo, não conseguimos ler tudo.|记号要配合信使口头说的话；没有这些话，也没有这个民族的知识，我们无法完全读懂。',
         wrong: [
           'Someone made marks on it with a tool|Se puede ver que alguien le hizo marcas con una herramienta|On peut voir que quelqu’un y a fait des marques avec un outil|Jemand hat mit einem Werkzeug Kerben hineingemacht|Qualcuno ci ha fatto dei segni con un attrezzo|Alguém fez marcas nele com uma ferramenta|有人用工具在上面刻了记号',
-          'It is small and light enough to hold in one hand while walking|Es lo bastante pequeño y ligero y se puede tener en una mano al caminar|Il est petit et léger, on le tient d’une main en marchant|Er ist klein und leicht genug, um ihn beim Gehen in einer Hand zu halten|È abbastanza piccolo e leggero da tenerlo in una mano camminando|É leve o suficiente para segurar numa mão enquanto se anda|它又小又轻，走路时一只手就能拿着',
+          'It is small and light enough to hold in one hand while walking|Es tan pequeño y ligero que se puede sostener en una mano al caminar|Il est petit et léger, on le tient d’une main en marchant|Er ist klein und leicht genug, um ihn beim Gehen in einer Hand zu halten|È abbastanza piccolo e leggero da tenerlo in una mano camminando|É leve o suficiente para segurar numa mão enquanto se anda|它又小又轻，走路时一只手就能拿着',
         ],
       },
       {
@@ -386,11 +386,11 @@ export const manyHarboursSources: readonly Src[] = [
     ],
     wrong: {
       purpose: [
-        'To be thrown at animals when hunting for food far out in the dry bush|Para lanzarlo a los animales al cazar lejos, en el monte seco|Pour le lancer sur les animaux en chassant loin dans la brousse sèche|Um es bei der Jagd weit draußen im trockenen Busch nach Tieren zu werfen|Per portarlo a caccia e lanciarlo contro gli animali nella boscaglia secca|Para ser atirado nos animais ao caçar longe, no mato seco|为了在遥远的干旱丛林里打猎时投向野兽，再把猎物传给同伴',
+        'To be thrown at animals when hunting for food far out in the dry bush|Para lanzarlo a los animales al cazar lejos, en el monte seco|Pour le lancer sur les animaux en chassant loin dans la brousse sèche|Um es bei der Jagd weit draußen im trockenen Busch nach Tieren zu werfen|Per portarlo a caccia e lanciarlo contro gli animali nella boscaglia secca|Para ser atirado nos animais ao caçar longe, no mato seco|为了在遥远的干旱丛林里打猎时投向野兽，再把信号传给同伴',
         'To beat out a rhythm at a celebration|Para marcar el ritmo en una celebración|Pour battre le rythme pendant une fête|Um bei einer Feier den Takt zu schlagen|Per battere il ritmo che porta avanti una danza|Para marcar o ritmo numa celebração|为了在庆典上打节拍，给跳舞的人传递信号',
       ],
       audience: [
-        'Visitors to a museum in a big city|Visitantes de un museo de una gran ciudad|Les visiteurs d’un musée d’une grande ville|Besucher eines Museums in einer Großstadt|Visitatori di un museo in una grande città|Visitantes de um museu numa cidade grande|城市里一家博物馆的观众',
+        'Visitors to a museum in a big city|Visitantes de un museo de una gran ciudad|Les visiteurs d’un musée d’une grande ville|Besucher eines Museums in einer Großstadt|Visitatori di un museo in una grande città|Visitantes de um museu numa cidade grande|城市博物馆里成群的观众',
         'Hunters looking for animals to catch|Cazadores que buscan animales que atrapar|Des chasseurs qui cherchent du gibier|Jäger, die Tiere fangen wollen|Cacciatori in cerca di animali da catturare|Caçadores procurando animais para pegar|一群想捕猎野兽的猎人',
       ],
       limit: [
@@ -465,7 +465,7 @@ export const manyHarboursSources: readonly Src[] = [
       ],
       audience: [
         'Paying tourists who come from abroad to take photos|Turistas que pagan y vienen del extranjero a hacer fotos|La foule de touristes payants venus de l’étranger pour prendre des photos|Zahlende Touristen, die aus dem Ausland zum Fotografieren kommen|Turisti paganti che vengono dall’estero a fare foto|Turistas pagantes que vêm do exterior para tirar fotos|从国外来拍照、要买门票的游人',
-        'Soldiers who stand guard over the coast at night|Soldados que vigilan la costa por la noche|La garnison qui monte la garde sur la côte la nuit|Soldaten, die nachts die Küste bewachen|Soldati che di notte fanno la guardia alla costa|Soldados que vigiam a costa à noite|夜里守卫海岸的士兵',
+        'Soldiers who stand guard over the coast at night|Soldados que vigilan la costa por la noche|La garnison qui monte la garde sur la côte la nuit|Soldaten, die nachts die Küste bewachen|Soldati che di notte fanno la guardia alla costa|Soldados que vigiam a costa à noite|夜里守卫海岸的一队人马',
       ],
       limit: [
         'It was put up last year, so it cannot tell people anything of the past|La construcción se levantó el año pasado, así que no puede contar nada del pasado|Elle a été élevée l’an dernier, elle ne peut donc rien raconter du passé|Es wurde letztes Jahr errichtet, also kann es die Geschichte von früher nicht erzählen|È stata tirata su l’anno scorso, quindi non può raccontare storie del passato|A construção foi erguida no ano passado, então não pode contar nada do passado|它是去年才盖的，讲不出过去的任何事',
@@ -473,7 +473,7 @@ export const manyHarboursSources: readonly Src[] = [
       ],
       useful: [
         'Which rocks and shells can be found along the rocky shore of the island nearby?|¿Cómo eran las rocas y conchas que encontraron los antepasados en la costa de la isla cercana?|Comment sont les rochers et les coquillages de la côte rocheuse de l’île voisine ?|Welche Steine und Muscheln findet man an der felsigen Küste der Insel in der Nähe?|Quali rocce e conchiglie si trovano lungo la costa rocciosa dell’isola vicina?|Como são as rochas e conchas que os antepassados achavam na costa da ilha vizinha?|附近那座岛的礁石海岸上能找到哪些石头和贝壳？',
-        'How do farmers in the hills grow their crops?|¿Cómo cultivaban sus cosechas los antepasados de las colinas?|Comment les paysans des collines font-ils pousser leurs récoltes ?|Wie bauen die Bauern in den Hügeln ihre Feldfrüchte an?|Come coltivano i loro raccolti i contadini delle colline?|Como os antepassados dos morros cultivavam as suas plantações?|山里的农民怎样种庄稼？',
+        'How do farmers in the hills grow their crops?|¿Cómo cultivaban sus cosechas los antepasados de las colinas?|Comment les paysans des collines font-ils pousser leurs récoltes ?|Wie bauen die Bauern in den Hügeln ihre Feldfrüchte an?|Come coltivano i loro raccolti i contadini delle colline?|Como os antepassados dos morros cultivavam as suas plantações?|山里的农人怎样种庄稼？',
       ],
     },
     made: 'built about 1880 and still in use|construida hacia 1880 y todavía en uso|construite vers 1880 et toujours utilisée|um 1880 gebaut und noch in Gebrauch|costruita intorno al 1880 e ancora in uso|construída por volta de 1880 e ainda em uso|约1880年建成，至今仍在使用',
@@ -533,7 +533,7 @@ export const manyHarboursSources: readonly Src[] = [
     ],
     wrong: {
       purpose: [
-        'To teach priests the words of a prayer|Para enseñar a los sacerdotes las palabras de una oración|Pour apprendre aux prêtres les mots d’une prière|Um Priestern die Worte eines Gebets beizubringen|Per insegnare ai sacerdoti le parole di una preghiera|Para ensinar aos sacerdotes as palavras de uma oração|教祭司念一段祷词',
+        'To teach priests the words of a prayer|Para enseñar a los sacerdotes las palabras de una oración|Pour apprendre aux prêtres les mots d’une prière|Um Priestern die Worte eines Gebets beizubringen|Per insegnare ai sacerdoti le parole di una preghiera|Para ensinar aos sacerdotes as palavras de uma oração|教祭司念哪几段祷词',
         'To record a town’s laws for its judges|Para recoger las leyes de una ciudad para sus jueces|Pour consigner les lois d’une ville pour ses juges|Um die Gesetze einer Stadt für ihre Richter festzuhalten|Per raccogliere le leggi di una città per i suoi giudici|Para registrar as leis de uma cidade para os seus juízes|给法官记下一座城的法律',
       ],
       audience: [
