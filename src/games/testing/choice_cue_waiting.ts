@@ -3,7 +3,6 @@
 // rewritten, and holds every other game, and every new one, to every cue. Take a game off as its options are mended
 // (`node bench/run.mjs choice_cues` prints every game's furthest cue).
 export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
-  council_many_harbours: ['the one alone repeating a word of the page', 'the one repeating least of the page', 'the one repeating most of the page', 'the one right most often before'],
   forge_two_paths_cross: ['the one right most often before'],
 
   lab_giving_sharing: ['the one alone repeating a word of the page', 'the one repeating most of the page'],

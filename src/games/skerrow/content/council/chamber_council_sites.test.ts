@@ -116,10 +116,10 @@ describe('the three kinds of round', () => {
     expect(rng.ranges).toEqual([3, 3, 2, 2, 6, 5, 4, 3, 2, 3, 2]);
     expect([round.key, round.ask, round.rightCard]).toEqual(['site:q:wet_point:q1rq0:one:CAFBDE', 'choice', 1]);
     expect(round.prompt).toBe('Early settlers chose a spring in a dry valley. Which site factor is this?');
-    expect(round.options.map((o) => o())).toEqual(['A defensive site: high ground where a fort can stand', 'A wet point: a reliable water supply, such as a spring', 'A gap town: where a road goes through a line of hills']);
+    expect(round.options.map((o) => o())).toEqual(['A route centre: early paths met there', 'A wet point: a reliable water supply, such as a spring', 'A gap town: the valley is a way through hills']);
     expect(judged(round, { option: 1 })).toEqual(['correct', null, 'Everyone needs water every day, so reliable water was a key early factor.']);
-    expect(judged(round, { option: 2 })).toEqual(['wrong', 'q0', 'A gap town grows where a route passes through a line of hills.']);
-    expect(judged(round, { option: 0 })).toEqual(['wrong', 'q1', 'A defensive site is chosen to keep enemies out, not for its water.']);
+    expect(judged(round, { option: 2 })).toEqual(['wrong', 'q0', 'A gap town grows where a road passes through hills; these settlers came for what the spring gives.']);
+    expect(judged(round, { option: 0 })).toEqual(['wrong', 'q1', 'A route centre grows where roads meet; these settlers came for what the spring gives.']);
     expect(judged(round)[0]).toBe('notYet');
     expect(round.workedSteps).toEqual(['A wet point: a reliable water supply, such as a spring', 'Everyone needs water every day, so reliable water was a key early factor.']);
   });

@@ -2,7 +2,8 @@
 //   red envelopes given by elders at Lunar New Year, the ofrenda's photographs, marigolds and food at the start of
 //   November, sweets shared at Eid al-Fitr with gifts to the poor, message sticks read with a spoken message between
 //   Aboriginal groups, the wharenui standing for an ancestor and still used for welcomes and funerals, and the years
-//   1850 and 1880 given to the stick and the house; in seven languages
+//   1850 and 1880 given to the stick and the house, and each question's own wrong options (purposes, readers,
+//   cautions, questions and claims), every one false of its object by what its card says; in seven languages
 // Review: Words That Bind a Nation: the US Constitution signed in Philadelphia in 1787, its three branches in its
 //   first three articles, amendments by Article V and 27 of them to date, the Bill of Rights of 1791 from Madison's
 //   drafts with the First Amendment's freedoms and the Sixth's jury trial, section 128 of the Australian Constitution
@@ -55,22 +56,56 @@ export const manyHarboursSources: readonly Src[] = [
       {
         text: 'Brightness carries meaning in this celebration|La claridad tiene un sentido en esta celebración|La clarté a un sens dans cette célébration|Helligkeit hat bei dieser Feier eine Bedeutung|La luminosità ha un senso in questa celebrazione|A claridade tem um sentido nesta celebração|光亮在这个庆典中有它的含义',
         why: 'Lamps like this are lit in rows for the festival of lights.|Lámparas como esta se encienden en filas para la fiesta de las luces.|Des lampes comme celle-ci sont allumées en rangées pour la fête des lumières.|Lampen wie diese werden zum Lichterfest in Reihen angezündet.|Lampade come questa si accendono in file per la festa delle luci.|Lamparinas como esta se acendem em filas para a festa das luzes.|这样的灯会在灯节里一排排点亮。',
+        wrong: [
+          'This is the most important of all the year’s festivals|Es la más importante de todas las fiestas del año|La fête est la plus importante de toute l’année|Dieses Fest ist wichtiger als alle anderen im Jahr|È la più importante di tutte le feste dell’anno|É a mais importante de todas as festas do ano|它是一年所有节日中最重要的',
+          'The person who shaped it learnt the craft from a grandparent|Quien la moldeó aprendió el oficio de un abuelo|La personne qui l’a façonnée a appris le métier d’un grand-parent|Wer sie geformt hat, lernte das Handwerk von den Großeltern|Chi l’ha modellata ha imparato il mestiere da un nonno|Quem a moldou aprendeu o ofício com um avô|做灯的人是跟祖辈学的手艺',
+        ],
       },
       {
         text: 'More than one religion keeps this festival|Más de una religión celebra esta fiesta|Plus d’une religion célèbre cette fête|Mehr als eine Religion begeht dieses Fest|Più di una religione celebra questa festa|Mais de uma religião celebra esta festa|不止一种宗教过这个节日',
         why: 'Hindus, Sikhs and Jains light lamps like this one for their own festivals at Diwali time.|Hindúes, sijs y jainistas encienden lámparas como esta en sus propias fiestas de Diwali.|Les hindous, les sikhs et les jaïns allument des lampes comme celle-ci pour leurs propres fêtes au moment de Diwali.|Hindus, Sikhs und Jainas zünden zu Diwali solche Lampen für ihre eigenen Feste an.|Indù, sikh e giainisti accendono lampade come questa per le proprie feste nel periodo di Diwali.|Hindus, sikhs e jainistas acendem lamparinas como esta nas suas próprias festas do Diwali.|印度教徒、锡克教徒和耆那教徒都会在排灯节期间为各自的节日点亮这样的灯。',
+        wrong: [
+          'It was first held in a single town|Se celebró por primera vez en una sola ciudad|Elle a d’abord été célébrée dans une seule ville|Es wurde zuerst in einer einzigen Stadt gefeiert|Fu celebrata per la prima volta in una sola città|Foi celebrada pela primeira vez numa única cidade|它最早是在一座小城里过的',
+          'Everyone prays over it at dawn|Todas las personas rezan ante ella al amanecer|Tout le monde prie devant elle à l’aube|Alle beten bei Tagesanbruch davor|Tutti pregano davanti a lei all’alba|Todas as pessoas rezam diante dela ao amanhecer|所有人都在黎明时对着它祈祷',
+        ],
       },
     ],
     overclaims: [
       {
-        text: 'Everyone keeps this festival in exactly the same way|Todo el mundo celebra esta fiesta exactamente igual|Tout le monde célèbre cette fête exactement de la même façon|Alle begehen dieses Fest auf genau dieselbe Weise|Tutti celebrano questa festa esattamente allo stesso modo|Todo mundo celebra esta festa exatamente do mesmo jeito|每个人过这个节日的方式都一模一样',
+        text: 'Everyone keeps this festival in exactly the same way|Cada persona celebra esta fiesta exactamente de la misma manera|Tout le monde célèbre cette fête exactement de la même façon|Alle begehen dieses Fest auf genau dieselbe Weise|Tutti celebrano questa festa esattamente allo stesso modo|Cada pessoa celebra esta festa exatamente do mesmo jeito|每个人过这个节日的方式都一模一样',
         why: 'Customs vary between families, regions and faiths, and not everyone celebrates it.|Las costumbres cambian según la familia, la región y la religión, y no todo el mundo lo celebra.|Les coutumes varient selon les familles, les régions et les religions, et tout le monde ne la fête pas.|Die Bräuche unterscheiden sich nach Familie, Gegend und Religion, und nicht alle feiern es.|Le usanze cambiano tra famiglie, regioni e religioni, e non tutti lo festeggiano.|Os costumes variam entre famílias, regiões e religiões, e nem todo mundo o celebra.|各个家庭、地区和宗教的习俗各不相同，也不是每个人都庆祝这个节日。',
+        wrong: [
+          'Several of these are set out side by side on the night|Esa noche se colocan varias como esta una junto a otra|On en dispose plusieurs côte à côte ce soir-là|An dem Abend stellt man mehrere Stücke wie dieses nebeneinander auf|Quella sera se ne mettono diverse una accanto all’altra|Nessa noite se colocam várias delas lado a lado|过节那天晚上人们会把好几个并列在一起',
+          'Someone shaped it by hand from earth|Alguien le dio forma a mano con tierra|Quelqu’un l’a façonnée à la main dans la terre|Jemand hat dieses Stück von Hand aus Erde geformt|Qualcuno l’ha modellata a mano con la terra|Alguém a moldou à mão com terra|有人在节前亲手用泥把它捏成形',
+        ],
       },
       {
-        text: 'Such objects are only decorations with no meaning|Estos objetos son solo adornos sin ningún sentido|De tels objets ne sont que des décorations sans aucun sens|Solche Gegenstände sind nur Schmuck ohne Bedeutung|Oggetti così sono solo decorazioni senza significato|Objetos assim são só enfeites sem nenhum sentido|这种物品只是装饰，没有任何含义',
+        text: 'Such objects are just pretty decorations|Estos objetos son simples adornos bonitos|De tels objets sont de simples jolies décorations|Solche Gegenstände sind bloß hübscher Schmuck|Oggetti così sono semplici decorazioni graziose|Objetos assim são meros enfeites bonitos|这种物品只是好看的装饰',
         why: 'The lamp shows what it is made of, not what it means; for many families the light stands for good over evil, and that needs their own words.|La lámpara muestra de qué está hecha, no lo que significa; para muchas familias la luz representa el bien sobre el mal, y eso necesita sus propias palabras.|La lampe montre de quoi elle est faite, pas ce qu’elle signifie ; pour beaucoup de familles, la lumière représente le bien sur le mal, et il faut leurs propres mots pour le savoir.|Die Lampe zeigt, woraus sie besteht, nicht was sie bedeutet; für viele Familien steht das Licht für den Sieg des Guten über das Böse, und das braucht ihre eigenen Worte.|La lampada mostra di che cosa è fatta, non che cosa significa; per molte famiglie la luce rappresenta il bene sul male, e per saperlo servono le loro parole.|A lamparina mostra de que é feita, não o que significa; para muitas famílias a luz representa o bem sobre o mal, e isso precisa das suas próprias palavras.|灯本身只能显示它是用什么做的，不能说明它的含义；对许多家庭来说，灯光象征善战胜恶，这要听他们自己说。',
+        wrong: [
+          'It gives off a glow when it burns|Da un resplandor cuando arde|Sa flamme donne une lueur quand elle brûle|Sie gibt beim Brennen einen Schein ab|Fa un bagliore quando brucia|Solta um brilho quando queima|燃烧时会发出光亮',
+          'It fits easily in one hand|Cabe con facilidad en una mano|Elle tient facilement dans une main|Sie passt leicht in eine Hand|Sta comodamente in una mano|Cabe com facilidade numa mão|一只手就能轻松拿住',
+        ],
       },
     ],
+    wrong: {
+      purpose: [
+        'To keep a house warm through the cold winter nights of the year|Para mantener caliente una casa durante las frías noches de invierno|Pour garder une maison au chaud pendant les froides nuits d’hiver|Um ein Haus in den kalten Winternächten des Jahres warm zu halten|Per tenere calda una casa durante le fredde notti d’inverno|Para manter uma casa quente nas noites frias de inverno|冬天过节的夜里点灯给屋子取暖',
+        'To heat a pot of food over its flame|Para calentar una olla de comida sobre su llama|Pour chauffer une marmite sur sa flamme|Um über seiner Flamme Essen zu kochen|Per scaldare una pentola sulla sua fiamma|Para esquentar uma panela de comida na chama|用灯里的火苗热一锅过节的饭菜',
+      ],
+      audience: [
+        'Travellers looking for a gift to carry back|Viajeros que buscan un regalo para llevarse|Des voyageurs qui cherchent un cadeau à rapporter|Reisende, die ein Mitbringsel suchen|Viaggiatori in cerca di un regalo da riportare|Viajantes procurando um presente para levar|想在过节时买件礼物带回去的旅客',
+        'Bakers who need a flame to bake their bread|Panaderos que necesitan una llama para hornear el pan|Des boulangers qui ont besoin d’une flamme pour cuire leur pain|Bäcker, die eine Flamme zum Brotbacken brauchen|Fornai che hanno bisogno di una fiamma per cuocere il pane|Padeiros que precisam de uma chama para assar o pão|需要在过节时用火苗烤面包的面包师',
+      ],
+      limit: [
+        'Its great age means it cannot show the customs of today|Es tan antigua que no puede mostrar las costumbres de hoy|Un objet si ancien ne peut pas montrer les coutumes d’aujourd’hui|Sie ist so alt, dass sie die heutigen Bräuche nicht zeigen kann|È così antica che non può mostrare le usanze di oggi|É tão antiga que não pode mostrar os costumes de hoje|这么古老的东西说明不了今天人们怎样过节',
+        'It was stamped out by a machine and cannot show any handcraft or skill at all|La estampó una máquina y no muestra ningún trabajo a mano ni ninguna destreza|Une machine l’a produite et elle ne peut montrer aucun travail à la main ni aucun savoir-faire|Eine Maschine hat sie gepresst, darum ist sie nicht von Hand gemacht|È stata stampata da una macchina e non mostra nessun lavoro a mano né alcuna abilità|Foi feita por uma máquina e não mostra nenhum trabalho manual nem habilidade alguma|机器压出来的节日用品完全看不出手艺和技巧',
+      ],
+      useful: [
+        'Which metals did miners dig up there long ago?|¿Qué metales sacaban allí los mineros hace mucho tiempo?|Quels métaux certains mineurs extrayaient-ils là-bas autrefois ?|Welche Metalle haben Bergleute dort früher abgebaut?|Quali metalli estraevano lì i minatori tanto tempo fa?|Que metais os mineiros tiravam de lá muito tempo atrás?|古时候那里的矿工用什么工具？',
+        'What songs do people sing on each night of the festival?|¿Qué canciones canta la gente cada noche de la fiesta?|Quelles chansons chante-t-on parfois le soir de la fête ?|Welche Lieder singen die Leute an jedem Abend des Festes?|Quali canzoni canta la gente ogni sera della festa?|Que canções as pessoas cantam em cada noite da festa?|过节的每天晚上人们唱什么歌？',
+      ],
+    },
     made: 'made each year for the festival|se hace cada año para la fiesta|fabriquée chaque année pour la fête|jedes Jahr für das Fest gemacht|fatta ogni anno per la festa|feita todos os anos para a festa|每年为节日制作',
     level: 1,
   },
@@ -83,7 +118,7 @@ export const manyHarboursSources: readonly Src[] = [
       'A small red paper envelope printed in gold with a wish for good luck, for a gift of money.|Un pequeño sobre de papel rojo impreso en dorado con un deseo de buena suerte, para regalar dinero.|Une petite enveloppe de papier rouge imprimée en or d’un vœu de bonne chance, pour offrir de l’argent.|Ein kleiner roter Papierumschlag, in Gold mit einem Glückswunsch bedruckt, für ein Geldgeschenk.|Una piccola busta di carta rossa stampata in oro con un augurio di buona fortuna, per un regalo in denaro.|Um pequeno envelope de papel vermelho impresso em dourado com um desejo de boa sorte, para oferecer dinheiro.|一个印着金色吉祥话的小红纸信封，用来装压岁钱。',
     model: 'sealed_letter',
     purpose:
-      'To hand over cash along with kind hopes for the months ahead|Para entregar dinero junto con buenos deseos para los meses que vienen|Pour remettre de l’argent avec des vœux pour les mois à venir|Um Bargeld zusammen mit Segenswünschen für die kommenden Monate zu überreichen|Per consegnare denaro insieme ad auguri per i mesi a venire|Para entregar dinheiro junto com votos para os meses que vêm|把钱连同对未来几个月的祝福一起送出',
+      'To hand over cash along with kind hopes for the months ahead|Para entregar dinero junto con buenos augurios para los meses que vienen|Pour remettre de l’argent avec des vœux pour les mois à venir|Um Bargeld zusammen mit Segenswünschen für die kommenden Monate zu überreichen|Per consegnare soldi insieme ad auguri per i mesi a venire|Para entregar dinheiro junto com votos para os meses que vêm|把钱连同对未来几个月的祝福一起送出',
     audience:
       'Children and younger relatives, from their elders|Niños y parientes más jóvenes, de parte de sus mayores|Les enfants et les plus jeunes parents, de la part de leurs aînés|Kinder und jüngere Verwandte, von ihren Älteren|Bambini e parenti più giovani, da parte dei loro anziani|Crianças e parentes mais novos, da parte dos mais velhos|孩子和晚辈，由长辈送给他们',
     limitation:
@@ -95,22 +130,56 @@ export const manyHarboursSources: readonly Src[] = [
       {
         text: 'A bright colour is chosen for fortune at the festival|Se elige un color vivo para traer fortuna en la fiesta|On choisit une couleur vive pour porter chance pendant la fête|Eine leuchtende Farbe wird gewählt, damit das Fest Glück bringt|Si sceglie un colore vivace per portare fortuna durante la festa|Escolhe-se uma cor viva para trazer sorte na festa|人们在节日里选用鲜艳的颜色来求吉祥',
         why: 'The envelope is red and printed with a wish for good luck.|El sobre es rojo y lleva impreso un deseo de buena suerte.|L’enveloppe est rouge et porte un vœu de bonne chance.|Der Umschlag ist rot und mit einem Glückswunsch bedruckt.|La busta è rossa e porta stampato un augurio di buona fortuna.|O envelope é vermelho e tem impresso um desejo de boa sorte.|信封是红色的，上面印着吉祥的祝福。',
+        wrong: [
+          'Everyone who gets one keeps it for a lifetime|Todos los que reciben uno lo guardan toda la vida|Tous ceux qui en reçoivent une la gardent toute leur vie|Alle, die einen bekommen, heben ihn als Glücksbringer ihr Leben lang auf|Tutti quelli che ne ricevono una la conservano per tutta la vita per avere fortuna|Todos que recebem um o guardam a vida inteira para dar sorte|所有收到它的人都会当作吉祥物留一辈子',
+          'Its words came from a famous poet|Sus palabras salieron de un poeta famoso|Ses mots viennent d’un poète célèbre|Seine Glückwünsche stammen von einem berühmten Dichter|Le sue parole sulla fortuna vengono da un poeta famoso|As suas palavras de sorte vieram de um poeta famoso|上面的吉祥话出自一位名诗人',
+        ],
       },
       {
-        text: 'Kind hopes go along with what is inside|Los buenos deseos acompañan a lo que va dentro|Des vœux accompagnent ce qu’il y a dedans|Segenswünsche begleiten das, was darin steckt|Gli auguri accompagnano ciò che c’è dentro|Os votos acompanham o que vai dentro|里面的东西伴随着美好的祝愿',
+        text: 'Kind hopes go along with what is inside|Los buenos augurios acompañan a lo que va dentro|Des vœux accompagnent ce qu’il y a dedans|Die Segenswünsche begleiten den Inhalt|Gli auguri accompagnano ciò che c’è dentro|Os votos acompanham o que vai dentro|里面的东西伴随着美好的祝愿',
         why: 'The printed words are a wish for the person who receives it.|Las palabras impresas son un deseo para quien lo recibe.|Les mots imprimés sont un vœu pour la personne qui la reçoit.|Die gedruckten Worte sind ein Wunsch für die Person, die ihn bekommt.|Le parole stampate sono un augurio per chi la riceve.|As palavras impressas são um desejo para quem o recebe.|印着的字是送给收红包的人的祝福。',
+        wrong: [
+          'The one who gives it is the oldest in the house|Quien lo da es el mayor de la casa|Celui qui la donne est le plus âgé de la maison|Wer ihn schenkt, ist der Älteste im Haus|Chi la regala è il più anziano della casa|Quem o dá é o mais velho da casa|送它的人是家里年纪最大的',
+          'The amount matches what was given last spring|La cantidad es la misma que la de la primavera pasada|La somme est la même qu’au printemps dernier|Der Betrag ist derselbe wie im letzten Frühling|La somma è la stessa della primavera scorsa|A quantia é a mesma da primavera passada|钱数和去年春天给的一样',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'Every household puts the same sum inside|Todos los hogares meten la misma cantidad dentro|Chaque foyer met la même somme dedans|Jeder Haushalt steckt dieselbe Summe hinein|Ogni casa ci mette la stessa somma|Todo lar coloca a mesma quantia dentro|每户人家放进去的钱数都一样',
         why: 'An empty envelope cannot show how much any family gives, and amounts differ a great deal.|Un sobre vacío no puede mostrar cuánto da una familia, y las cantidades varían mucho.|Une enveloppe vide ne peut pas montrer combien une famille donne, et les sommes varient beaucoup.|Ein leerer Umschlag kann nicht zeigen, wie viel eine Familie gibt, und die Beträge sind sehr verschieden.|Una busta vuota non può mostrare quanto dà una famiglia, e le somme cambiano molto.|Um envelope vazio não pode mostrar quanto uma família dá, e as quantias variam muito.|一个空信封无法说明哪个家庭给多少钱，而且金额差别很大。',
+        wrong: [
+          'Its lettering shines and carries a hopeful message|Sus letras brillan y llevan un mensaje de esperanza|Ses lettres brillent et portent un message d’espoir|Seine Schrift glänzt und trägt eine hoffnungsvolle Botschaft|Le sue lettere brillano e portano un messaggio di speranza|As suas letras brilham e levam uma mensagem de esperança|上面闪闪发亮的金字带着给家人的美好寄语',
+          'It is meant to hold a little cash|Está pensado para llevar algunos billetes|Elle est faite pour contenir un peu d’argent liquide|Er soll ein wenig Bargeld enthalten|È fatta per contenere un po’ di contanti|Serve para guardar algumas notas|它是用来装一点现金的',
+        ],
       },
       {
-        text: 'Only one nation keeps this custom|Solo una nación sigue esta costumbre|Une seule nation suit cette coutume|Nur ein einziges Volk pflegt diesen Brauch|Solo una nazione segue questa usanza|Só uma nação segue este costume|只有一个民族遵守这个习俗',
+        text: 'One nation alone keeps this custom|Una única nación sigue esta costumbre|Une seule nation suit cette coutume|Diesen Brauch pflegt ein einziges Volk|Un’unica nazione segue questa usanza|Uma única nação segue este costume|这个习俗仅属于一个民族',
         why: 'Where it was printed does not show where it is used; families in many countries keep the custom.|Dónde se imprimió no muestra dónde se usa; familias de muchos países siguen la costumbre.|L’endroit où elle a été imprimée ne montre pas où on l’utilise ; des familles de nombreux pays suivent la coutume.|Wo er gedruckt wurde, zeigt nicht, wo er benutzt wird; Familien in vielen Ländern pflegen den Brauch.|Dove è stata stampata non mostra dove si usa; famiglie di molti paesi seguono l’usanza.|Onde foi impresso não mostra onde é usado; famílias de muitos países seguem o costume.|印刷的地方并不能说明在哪里使用；许多国家的家庭都有这个习俗。',
+        wrong: [
+          'It came from a workshop that makes such things|Salió de un taller que hace cosas así|Elle vient d’un atelier qui fabrique ce genre d’objets|Er stammt aus einer Werkstatt, die solche Dinge herstellt|Viene da una bottega che fa cose del genere|Veio de uma oficina que faz coisas assim|那是专做这类东西的作坊出的',
+          'Its shade is one linked with fortune and joy|Su tono es uno de los que se asocian con la fortuna y la alegría|Sa teinte est de celles qu’on associe à la chance et à la joie|Sein Farbton steht für Segen und Freude|La sua tinta è una di quelle legate alla prosperità e alla gioia|O seu tom é um dos ligados à fortuna e à alegria|它的颜色象征着福气和喜庆',
+        ],
       },
     ],
+    wrong: {
+      purpose: [
+        'To pay the shopkeeper for a whole week of food|Para pagar en dinero al tendero la comida de toda una semana|Pour payer au commerçant la nourriture de toute une semaine|Um dem Kaufmann das Essen einer ganzen Woche zu bezahlen|Per fare gli auguri al negoziante pagandogli il cibo di una settimana|Para pagar em dinheiro ao comerciante a comida de uma semana inteira|付给店主一整个星期的饭钱',
+        'To carry a letter to a friend who lives far away|Para llevar una carta y algo de dinero a un amigo que vive lejos|Pour porter une lettre à un ami qui habite loin|Um einen Brief zu einem Freund zu bringen, der weit weg wohnt|Per portare gli auguri in una lettera a un amico lontano|Para levar uma carta e um pouco de dinheiro a um amigo que mora longe|给远方的朋友寄去零钱和问候',
+      ],
+      audience: [
+        'Shopkeepers, who are paid for their work at the market|Tenderos, a los que se les paga por su trabajo en el mercado|Les commerçants, payés pour leur travail au marché|Händler, die für ihre Arbeit auf dem Markt bezahlt werden|Negozianti, pagati per il loro lavoro al mercato|Comerciantes novos, que são pagos pelo trabalho na feira|店主，他们在集市上干活要收费',
+        'Bank clerks, adding up the takings at the end of the day|Empleados del banco, que suman la caja al final del día|Les employés de banque, qui comptent la recette en fin de journée|Bankangestellte, die am Abend die Tageseinnahmen zählen|Impiegati di banca, che contano l’incasso a fine giornata|Funcionários novos do banco, que contam o caixa no fim do dia|银行职员，他们在一天结束时清点收入',
+      ],
+      limit: [
+        'It is a museum copy and cannot be the real thing|Es una copia de museo y no puede mostrar nada auténtico|Elle n’est qu’une copie de musée et ne peut rien montrer d’authentique|Er ist eine Museumskopie, also zeigt er nicht den echten Brauch|È una copia da museo e non può mostrare niente di autentico|É uma cópia de museu e não pode mostrar nada autêntico|它是博物馆的复制品，说明不了每户人家真实的做法',
+        'It was made to be sold so what it says cannot be trusted|Se hizo para venderlo y no se puede confiar en lo que dice|Elle a été faite pour être vendue et on ne peut pas se fier à ce qu’elle dit|Er wurde zum Verkaufen gemacht, darum kann man ihm nicht trauen|È stata fatta per essere venduta e non ci si può fidare di ciò che dice|Foi feito para ser vendido e não dá para confiar no que diz|它是做来卖钱的，上面写的话都不可信',
+      ],
+      useful: [
+        'How were rice cakes cooked in the old days?|¿Cómo se cocinaban los pasteles de arroz antiguamente?|Comment cuisait-on les gâteaux de riz autrefois ?|Wie wurden früher Reiskuchen zubereitet?|Come si cucinavano una volta le torte di riso?|Como se faziam os bolos de arroz antigamente?|从前的糕点是怎么做的？',
+        'Which games are played in the streets at night?|¿A qué juegos se juega por la noche en las calles?|À quels jeux joue-t-on le soir dans les rues ?|Welche Spiele spielt man abends auf den Straßen?|A quali giochi si gioca di sera per le strade?|Que jogos se jogam à noite nas ruas?|晚上街上玩什么游戏？',
+      ],
+    },
     made: 'printed each year for the new year|se imprime cada año para el año nuevo|imprimée chaque année pour le nouvel an|jedes Jahr zum neuen Jahr gedruckt|stampata ogni anno per il nuovo anno|impresso todos os anos para o ano novo|每年为新年印制',
     level: 1,
   },
@@ -135,22 +204,56 @@ export const manyHarboursSources: readonly Src[] = [
       {
         text: 'Loved ones are recalled by their pictures|A los seres queridos se les recuerda por sus retratos|On se souvient des êtres chers grâce à leurs portraits|Man erinnert sich an die Angehörigen durch ihre Bilder|I propri cari si ricordano attraverso i loro ritratti|Os entes queridos são lembrados pelos seus retratos|人们通过相片怀念亲人',
         why: 'The altar holds photographs of particular family members.|El altar tiene fotos de familiares concretos.|L’autel porte des photos de membres précis de la famille.|Auf dem Altar stehen Fotos bestimmter Familienmitglieder.|Sull’altare ci sono le foto di familiari precisi.|O altar tem fotografias de familiares específicos.|祭坛上摆着具体某几位家人的照片。',
+        wrong: [
+          'Each of them was a kind person|Cada uno de ellos era una persona amable|Chacun d’eux était quelqu’un de gentil|Jeder von ihnen war ein freundlicher Mensch|Ognuno di loro era una persona gentile|Cada um deles era uma pessoa bondosa|相片里的他们每个人都很善良',
+          'These relatives all lived to a very great age|Todos estos parientes vivieron hasta muy mayores|Tous ces parents ont vécu très vieux|Alle diese Verwandten sind sehr alt geworden|Tutti questi parenti sono vissuti fino a tardissima età|Todos esses parentes viveram até bem velhinhos|这些相片上的亲人全都活到了很大的岁数',
+        ],
       },
       {
         text: 'Meals they enjoyed are set out to greet them|Se preparan las comidas que les gustaban para recibirlos|On dispose les plats qu’ils aimaient pour les accueillir|Gerichte, die sie mochten, werden zu ihrem Empfang hingestellt|Si preparano i piatti che amavano per accoglierli|As comidas de que gostavam são servidas para recebê-los|摆上他们爱吃的饭菜来迎接他们',
         why: 'Their favourite foods are set out on the table for them.|Sus comidas favoritas están servidas en la mesa para ellos.|Leurs plats préférés sont posés sur la table pour eux.|Ihre Lieblingsspeisen stehen für sie auf dem Tisch.|I loro cibi preferiti sono messi sul tavolo per loro.|As suas comidas preferidas estão postas na mesa para eles.|桌上为他们摆好了他们爱吃的食物。',
+        wrong: [
+          'A famous chef cooked everything there|Un cocinero famoso preparó toda la comida|Un chef célèbre a tout cuisiné|Ein berühmter Koch hat alles gekocht|Un cuoco famoso ha cucinato tutto|Um cozinheiro famoso preparou toda a comida|桌上摆的东西全是一位名厨做的',
+          'The cook learnt these recipes from a grandmother|Quien cocinó aprendió las recetas de estas comidas de una abuela|La cuisinière a appris ces recettes d’une grand-mère|Die Köchin hat diese Rezepte von einer Großmutter gelernt|La cuoca ha imparato queste ricette da una nonna|A cozinheira aprendeu as receitas dessas comidas com uma avó|做饭的人跟奶奶学会了摆出的这些菜',
+        ],
       },
     ],
     overclaims: [
       {
-        text: 'This celebration is a sad and frightening time for everyone|Esta celebración es un momento triste y aterrador para todos|Cette célébration est un moment triste et effrayant pour tout le monde|Diese Feier ist für alle eine traurige und unheimliche Zeit|Questa celebrazione è un momento triste e spaventoso per tutti|Esta celebração é um momento triste e assustador para todos|这个节日对每个人来说都是悲伤又可怕的时刻',
+        text: 'This celebration is a sad and frightening time for everyone|Esta celebración es un momento triste y aterrador para todos|Cette célébration est un moment triste et effrayant pour tout le monde|Diese Feier ist für alle eine traurige und unheimliche Zeit|Questa celebrazione è un momento triste e spaventoso per tutti|Esta celebração é um momento triste e assustador para todos|这个节日对谁来说都是悲伤又可怕的时刻',
         why: 'An altar cannot show how everyone feels; for many families the days are warm and full of colour as well as remembering.|Un altar no puede mostrar lo que siente todo el mundo; para muchas familias son días alegres y llenos de color, además de recuerdo.|Un autel ne peut pas montrer ce que chacun ressent ; pour beaucoup de familles, ce sont des jours chaleureux et colorés autant que de souvenir.|Ein Altar kann nicht zeigen, was alle fühlen; für viele Familien sind die Tage herzlich und bunt, nicht nur Tage der Erinnerung.|Un altare non può mostrare che cosa provano tutti; per molte famiglie sono giorni calorosi e pieni di colore, oltre che di ricordo.|Um altar não pode mostrar o que todos sentem; para muitas famílias são dias calorosos e cheios de cor, além de recordação.|一个祭坛无法说明每个人的感受；对许多家庭来说，这些日子既是怀念，也温暖而多彩。',
+        wrong: [
+          'Bright orange flowers are part of the display|Las flores de color naranja vivo forman parte del conjunto|Des fleurs d’un orange vif font partie de l’ensemble|Diese Blumen in leuchtendem Orange gehören zum Aufbau|Fiori arancioni accesi fanno parte dell’allestimento|Flores de um laranja vivo fazem parte da montagem|鲜艳的橙色花朵摆成一圈',
+          'Little flames are lit beside the pictures|Se encienden llamitas junto a los retratos|De petites flammes brûlent près des portraits|Diese kleinen Flammen brennen neben den Bildern|Piccole fiamme sono accese accanto ai ritratti|Pequenas chamas são acesas ao lado dos retratos|相片旁边点着小小的火苗',
+        ],
       },
       {
         text: 'Every altar in the land looks exactly like this one|Todos los altares del país son exactamente como este|Tous les autels du pays ressemblent exactement à celui-ci|Jeder Altar im Land sieht genau so aus wie dieser|Ogni altare del paese è esattamente come questo|Todo altar do país é exatamente igual a este|全国每个祭坛都和这个一模一样',
         why: 'Each family makes its own altar, with its own photographs and foods.|Cada familia hace su propio altar, con sus fotos y sus comidas.|Chaque famille fait son propre autel, avec ses photos et ses plats.|Jede Familie baut ihren eigenen Altar, mit eigenen Fotos und Speisen.|Ogni famiglia fa il proprio altare, con le sue foto e i suoi cibi.|Cada família faz o seu próprio altar, com as suas fotografias e comidas.|每个家庭都布置自己的祭坛，摆上自己的照片和食物。',
+        wrong: [
+          'The people who set it up chose each thing on it with care|Quienes lo montaron eligieron con cuidado cada cosa que hay encima|Ceux qui l’ont dressé ont choisi avec soin chaque chose posée dessus|Wer ihn aufgebaut hat, hat jedes Ding darauf sorgfältig ausgesucht|Chi l’ha allestito ha scelto con cura ogni cosa che c’è sopra|Quem a montou escolheu com cuidado cada coisa que está em cima|布置它的人用心挑选了上面的每样东西',
+          'Particular loved ones are being remembered|Se recuerda a unos seres queridos concretos|Des êtres chers bien précis y sont honorés|Ganz bestimmte Angehörige werden damit geehrt|Si ricordano dei propri cari ben precisi|Entes queridos bem específicos estão sendo lembrados|几位特定的亲人在这里受到怀念',
+        ],
       },
     ],
+    wrong: {
+      purpose: [
+        'To frighten ghosts out of the place|Para que los fantasmas no se acerquen al lugar|Pour chasser les fantômes de l’endroit|Um die Geister der Verstorbenen von dem Ort zu verscheuchen|Per scacciare i fantasmi dal posto|Para espantar os fantasmas do lugar|为了把鬼魂从人们身边吓跑',
+        'To sell flowers and treats to people in the street|Para vender flores y dulces a la gente de la calle|Pour vendre des fleurs et des friandises aux gens de la rue|Um Trauernden Blumen für die Verstorbenen zu verkaufen|Per vendere fiori e dolcetti alla gente per strada|Para vender flores e doces ao pessoal da rua|为了把花和点心卖给街上的人们',
+      ],
+      audience: [
+        'Shoppers, who have come to buy flowers at the market stall|Compradores, que han venido a comprar flores al puesto del mercado|Les clients, venus acheter des fleurs à l’étal du marché|Kunden, die am Marktstand Blumen kaufen wollen|Clienti, venuti a comprare fiori alla bancarella del mercato|Fregueses, que vieram comprar flores na barraca da feira|顾客，他们是来市场摊位上买花的人群',
+        'Strangers, passing by the open window on their way to school|Desconocidos, que pasan junto a la ventana abierta camino del colegio|Les inconnus, qui passent devant la fenêtre ouverte en allant à l’école|Fremde, die auf dem Schulweg am offenen Fenster vorbeigehen|Sconosciuti, che passano davanti alla finestra aperta andando a scuola|Desconhecidos, que passam pela janela aberta a caminho da escola|过路的人，他们上学路上从敞开的窗边经过',
+      ],
+      limit: [
+        'It was set up by a shop to sell flowers and cannot show how people remember anyone|Lo montó una tienda para vender flores y no puede mostrar cómo se recuerda a nadie|Une boutique l’a dressé pour vendre des fleurs et il ne peut pas montrer comment on se souvient de quelqu’un|Ein Laden hat ihn zum Blumenverkauf aufgebaut, also zeigt er nicht, wie man an jemanden denkt|L’ha allestito un negozio per vendere fiori e non può mostrare come si ricorda qualcuno in casa|Uma loja o montou para vender flores e ele não pode mostrar como se lembra de alguém|花店为了卖花摆的祭坛说明不了人们怎样怀念谁',
+        'It was put together long ago and cannot show anything about today|Se montó hace mucho y no puede mostrar nada de hoy|Il a été dressé il y a longtemps et ne peut rien montrer d’aujourd’hui|Er wurde vor langer Zeit aufgebaut, also zeigt er nicht, wie es heute ist|È stato allestito tanto tempo fa in una casa e non può mostrare niente di oggi|Foi montado há muito tempo e não pode mostrar nada de hoje|很久以前摆的祭坛说明不了今天的事',
+      ],
+      useful: [
+        'How many people lived in this whole town a hundred years ago?|¿Cuánta gente no sabía leer en este pueblo hace cien años?|Combien de gens vivaient dans toute cette ville il y a cent ans ?|Welche Feldfrüchte bauten die Verstorbenen auf den heißen, trockenen Hügeln im fernen Süden an?|Quante persone vivevano in tutto questo paese cento anni fa?|Quantas pessoas viviam nesta cidade inteira cem anos atrás?|一百年来这里住过多少人家？',
+        'Which crops grow well in the hot and dry hills of the far south?|¿Qué cultivos se dan bien en las colinas cálidas y secas del sur lejano?|Quelles cultures poussent le mieux sur les collines chaudes et sèches du grand sud ?|Wie viele Verstorbene liegen auf dem Friedhof im Ort?|Quali colture crescono bene sulle colline calde e secche del profondo sud?|Que plantações crescem bem nos morros quentes e secos do extremo sul?|在遥远南方又热又干的山上，人家种什么庄稼长得最好？',
+      ],
+    },
     made: 'set up each year at the start of November|se pone cada año a principios de noviembre|installée chaque année début novembre|jedes Jahr Anfang November aufgebaut|allestita ogni anno all’inizio di novembre|montada todos os anos no início de novembro|每年十一月初布置',
     level: 2,
   },
@@ -163,7 +266,7 @@ export const manyHarboursSources: readonly Src[] = [
       'A plate of home-made sweets and dates, ready to be carried to the neighbours on the morning of Eid.|Un plato de dulces caseros y dátiles, listo para llevarlo a los vecinos la mañana del Eid.|Une assiette de douceurs maison et de dattes, prête à être portée aux voisins le matin de l’Aïd.|Ein Teller mit selbst gemachten Süßigkeiten und Datteln, bereit, am Festmorgen zu den Nachbarn gebracht zu werden.|Un piatto di dolci fatti in casa e datteri, pronto da portare ai vicini la mattina dell’Eid.|Um prato de doces caseiros e tâmaras, pronto para levar aos vizinhos na manhã do Eid.|一盘自制的甜点和椰枣，准备在开斋节早上送给邻居。',
     model: 'basket',
     purpose:
-      'To spread food and happiness when a month of fasting ends|Para repartir comida y alegría cuando termina un mes de ayuno|Pour répandre la joie et offrir à manger quand un mois de jeûne s’achève|Um Essen und Freude zu verteilen, wenn ein Fastenmonat endet|Per distribuire cibo e gioia quando finisce un mese di digiuno|Para distribuir comida e alegria quando termina um mês de jejum|在一个月的斋戒结束时分送食物和欢乐',
+      'To spread food and happiness when a month of fasting ends|Para repartir comida y alegría cuando termina un mes de ayuno|Pour répandre la joie et offrir à manger quand un mois de jeûne s’achève|Um Essen und Freude zu verteilen, wenn ein Fastenmonat endet|Per distribuire cibo e gioia quando finisce un mese di digiuno|Para distribuir comida e alegria quando termina um mês de jejum|在一个月的斋戒结束时给大家带来食物和欢乐',
     audience:
       'Relatives, the people next door and the poor|Parientes, los vecinos de al lado y los pobres|Les proches, les gens d’à côté et les pauvres|Verwandte, die Leute von nebenan und die Armen|Parenti, la gente della porta accanto e i poveri|Parentes, as pessoas da casa ao lado e os pobres|亲戚、隔壁的人和穷人',
     limitation:
@@ -175,22 +278,56 @@ export const manyHarboursSources: readonly Src[] = [
       {
         text: 'Giving out food belongs to the celebration|Repartir comida forma parte de la celebración|Offrir à manger fait partie de la célébration|Essen zu verschenken gehört zur Feier|Distribuire cibo fa parte della celebrazione|Distribuir comida faz parte da celebração|分送食物是庆祝的一部分',
         why: 'The plate is made ready to carry to the neighbours.|El plato está preparado para llevarlo a los vecinos.|L’assiette est prête à être portée aux voisins.|Der Teller ist fertig, um ihn zu den Nachbarn zu bringen.|Il piatto è pronto da portare ai vicini.|O prato está pronto para levar aos vizinhos.|这盘甜点已经准备好要送给邻居。',
+        wrong: [
+          'These are the best-loved treats in all the land|Son las golosinas más queridas de todo el país|Ce sont les douceurs préférées de tout le pays|Alle im Land mögen diese Leckereien am liebsten|Sono i dolcetti più amati di tutto il paese|São as guloseimas mais queridas de todo o país|这是全国所有人最爱分送的点心',
+          'The cook had fasted for the entire month before|Quien los preparó había ayunado durante el mes entero|La cuisinière avait jeûné pendant le mois entier|Die Köchin hatte den vollen Monat davor gefastet|La cuoca aveva digiunato per il mese intero|A pessoa que preparou tudo tinha jejuado o mês inteiro antes|做点心的人之前整整斋戒了一个月',
+        ],
       },
       {
-        text: 'Treats are prepared in the household for the day|Los dulces se preparan en casa para ese día|Les douceurs sont préparées à la maison pour ce jour-là|Die Leckereien werden zu Hause für den Tag zubereitet|I dolcetti si preparano in casa per quel giorno|Os doces são preparados em casa para esse dia|人们在家里为这一天准备点心',
+        text: 'Treats are prepared in the household for the day|Los dulces se preparan en casa para ese día|Les douceurs sont préparées à la maison pour ce jour-là|Die Leckereien werden zu Hause für den Tag zubereitet|I dolcetti si preparano in casa per quel giorno|Os doces são preparados em casa para esse dia|人们在家里为这一天做点心',
         why: 'The sweets on the plate are home-made.|Los dulces del plato son caseros.|Les douceurs de l’assiette sont faites maison.|Die Süßigkeiten auf dem Teller sind selbst gemacht.|I dolci nel piatto sono fatti in casa.|Os doces do prato são caseiros.|盘子里的甜点都是自家做的。',
+        wrong: [
+          'The cook is the eldest person living there|Quien hace los dulces es la persona de más edad que vive allí|Les douceurs sont l’œuvre de la personne la plus âgée de la maison|Die Köchin ist die älteste Person, die dort lebt|La cuoca è la persona più anziana della casa|Quem faz os doces é a pessoa mais velha que mora ali|做点心的是家里年纪最大的人',
+          'The recipe came from a famous cookbook|La receta de estos dulces salió de un libro famoso|Les recettes viennent d’un livre de cuisine célèbre|Das Rezept stammt aus einem berühmten Kochbuch|La ricetta di casa viene da un famoso ricettario|A receita dos doces veio de um livro de culinária famoso|这个做法来自一本有名的菜谱',
+        ],
       },
     ],
     overclaims: [
       {
-        text: 'All believers everywhere eat the same treats at this celebration|Todos los creyentes del mundo comen los mismos dulces en esta celebración|Tous les croyants du monde mangent les mêmes douceurs à cette célébration|Alle Gläubigen überall essen zu dieser Feier dieselben Leckereien|Tutti i credenti del mondo mangiano gli stessi dolcetti in questa celebrazione|Todos os fiéis do mundo comem os mesmos doces nesta celebração|世界各地的信徒在这个节日都吃一样的点心',
+        text: 'All believers everywhere eat the same treats at this celebration|Todos los creyentes del mundo comen los mismos dulces en esta celebración|Tous les croyants du monde mangent les mêmes douceurs à cette célébration|Alle Gläubigen überall essen zu dieser Feier dieselben Leckereien|Tutti i credenti del mondo mangiano gli stessi dolcetti in questa celebrazione|Todos os fiéis do mundo comem os mesmos doces nesta celebração|世界各地的信徒过这个节都吃一样的点心',
         why: 'One family’s plate cannot speak for the world; Eid foods differ from country to country.|El plato de una familia no puede hablar por todo el mundo; las comidas del Eid cambian de un país a otro.|L’assiette d’une famille ne peut pas parler pour le monde entier ; les plats de l’Aïd changent d’un pays à l’autre.|Der Teller einer Familie spricht nicht für die ganze Welt; die Festspeisen sind von Land zu Land verschieden.|Il piatto di una famiglia non può parlare per il mondo intero; i cibi dell’Eid cambiano da paese a paese.|O prato de uma família não pode falar pelo mundo inteiro; as comidas do Eid mudam de país para país.|一个家庭的一盘甜点不能代表全世界；各国的开斋节食物各不相同。',
+        wrong: [
+          'Treats are given as gifts to people nearby|Los dulces se regalan a la gente de alrededor|Les douceurs sont offertes aux gens des alentours|Die Leckereien werden Leuten in der Nähe geschenkt|I dolcetti vengono regalati alla gente dei dintorni|Os doces são dados de presente a quem mora perto|点心被当作礼物送给附近的人',
+          'Some of the treats were prepared by hand|Parte de los dulces se prepararon a mano|Une partie des douceurs a été préparée à la main|Einige der Leckereien wurden von Hand zubereitet|Parte dei dolcetti è stata preparata a mano|Parte dos doces foi preparada à mão|有些点心是在家亲手做的',
+        ],
       },
       {
-        text: 'The celebration is only about eating treats|La celebración solo consiste en comer dulces|La célébration ne consiste qu’à manger des douceurs|Bei der Feier geht es nur ums Naschen|La celebrazione consiste solo nel mangiare dolcetti|A celebração se resume a comer doces|这个节日只是为了吃点心',
+        text: 'The celebration is just about eating treats|La celebración se reduce a comer dulces|La célébration se résume à manger des douceurs|Bei der Feier geht es bloß ums Naschen|La celebrazione si riduce a mangiare dolcetti|A celebração se resume a comer doces|这个节庆只是为了吃点心',
         why: 'The plate shows the food, not the prayers and the gifts to the poor that come with the day.|El plato muestra la comida, no las oraciones ni las donaciones a los pobres que acompañan ese día.|L’assiette montre la nourriture, pas les prières ni les dons aux pauvres qui accompagnent ce jour.|Der Teller zeigt das Essen, nicht die Gebete und die Gaben an Arme, die zu dem Tag gehören.|Il piatto mostra il cibo, non le preghiere e i doni ai poveri che accompagnano quel giorno.|O prato mostra a comida, não as orações nem as doações aos pobres que acompanham esse dia.|盘子只显示了食物，没有显示这一天的祈祷和给穷人的施舍。',
+        wrong: [
+          'Dried fruit is among the treats set out|La comida servida incluye fruta seca y dulces|Le plat compte aussi des fruits secs|Auch Trockenobst geht an die Gäste|La frutta secca è tra i dolcetti serviti|A fruta seca está entre os doces servidos|这些摆出来的点心里有干果',
+          'The treats are meant to go to people living close by|La gente que vive cerca recibe los dulces|La nourriture est destinée aux gens qui habitent tout près|Das Essen geht an Leute, die in der Nähe wohnen|I dolcetti sono per chi abita nei dintorni|A comida e os doces são para as pessoas que moram por perto|这些点心是要送给住在附近的人的',
+        ],
       },
     ],
+    wrong: {
+      purpose: [
+        'To sell snacks at a busy market stall and earn money for the winter|Para vender tentempiés en un puesto del mercado y ganar dinero para el invierno|Pour vendre des en-cas sur un étal animé du marché et gagner de l’argent pour l’hiver|Um nach dem Fasten an einem belebten Marktstand Snacks zu verkaufen und Geld für den Winter zu verdienen|Per vendere spuntini a una bancarella affollata e guadagnare soldi per l’inverno|Para vender lanches numa barraca movimentada da feira e ganhar dinheiro para o inverno|到热闹的集市摊位上卖斋月小吃挣钱过冬',
+        'To win a prize in a baking contest held each year in the town square|Para ganar un premio en un concurso de repostería que se hace cada año en la plaza|Pour gagner un prix au concours de pâtisserie organisé chaque année sur la grand-place|Um einen Preis beim Backwettbewerb zu gewinnen, der jedes Jahr nach der Fastenzeit stattfindet|Per vincere un premio alla gara di torte che si tiene ogni anno in piazza|Para ganhar um prêmio no concurso de confeitaria que acontece todo ano na praça|拿下斋戒结束后镇广场上那场烘焙比赛的大奖',
+      ],
+      audience: [
+        'Judges, at a town baking contest|Jueces, en un concurso de repostería del vecindario|Les juges, à un concours de pâtisserie|Preisrichter, bei einem Backwettbewerb|Giudici, che portano i voti a una gara di torte|Jurados, num concurso de confeitaria|评委，在镇上的烘焙比赛里',
+        'Travellers, buying a snack at a station before a long journey|Viajeros del vecindario, que compran algo de comer en la estación antes de un largo viaje|Les voyageurs, qui achètent un en-cas à la gare avant un long trajet|Reisende, die sich vor einer langen Fahrt am Bahnhof einen Snack kaufen|Viaggiatori, che si portano uno spuntino in stazione prima di un lungo viaggio|Viajantes, que compram um lanche na estação antes de uma longa viagem|旅客，他们出远门前在车站买些吃的',
+      ],
+      limit: [
+        'It was bought in a shop, so it cannot show who gave it|El plato se compró en una tienda, así que no puede mostrar quién lo regaló|Un achat fait en boutique ne peut pas montrer qui l’a offert, ni quand|Er wurde in einem Laden gekauft, also kann er nicht zeigen, wer ihn zum Fastenende verschenkt hat|Il piatto è stato comprato in un negozio, quindi non può mostrare chi l’ha regalato|O prato foi comprado numa loja, então não pode mostrar quem o deu|这盘点心是从商店买的，说明不了是谁送的',
+        'It is a hundred years old, so it cannot show how people mark the day now|Este plato tiene cien años, así que no puede mostrar cómo se celebra ahora|Un plat de cent ans ne peut pas montrer les fêtes, les repas et les prières d’aujourd’hui|Er ist hundert Jahre alt, also kann er nicht zeigen, wie man heute das Fastenende feiert|Questo piatto ha cento anni, quindi non può mostrare come si festeggia oggi|Este prato tem cem anos, então não pode mostrar como se comemora hoje|它已经有一百年了，说明不了现在人们怎样庆祝',
+      ],
+      useful: [
+        'How much sugar is grown here?|¿Cuánto azúcar se cultiva aquí?|Combien de sucre produit-on ici ?|Wie viel Zucker wird hier angebaut?|Quanto zucchero si coltiva qui?|Quanto açúcar se produz aqui?|这里种出多少做甜点的糖？',
+        'What do people do on New Year’s Day?|¿Qué hace la gente el día de Año Nuevo?|Que font les gens le jour de l’An ?|Was machen die Leute an Neujahr?|Che cosa fa la gente a Capodanno?|O que as pessoas fazem no Ano-Novo?|开学那天人们做些什么？',
+      ],
+    },
     made: 'cooked on the morning of Eid|se cocina la mañana del Eid|cuisinée le matin de l’Aïd|am Festmorgen gekocht|cucinato la mattina dell’Eid|preparado na manhã do Eid|开斋节当天早上做的',
     level: 2,
   },
@@ -203,7 +340,7 @@ export const manyHarboursSources: readonly Src[] = [
       'A short carved wooden stick with lines and dots cut into it, carried by a messenger.|Un palo corto de madera tallada con líneas y puntos grabados, que llevaba un mensajero.|Un court bâton de bois sculpté, gravé de lignes et de points, porté par un messager.|Ein kurzer geschnitzter Holzstab mit eingeritzten Linien und Punkten, den ein Bote trug.|Un corto bastone di legno intagliato con linee e punti incisi, portato da un messaggero.|Um pequeno bastão de madeira entalhada com linhas e pontos gravados, levado por um mensageiro.|一根刻着线条和圆点的短木棒，由信使随身携带。',
     model: 'twigs',
     purpose:
-      'To prove the bearer could be trusted and to help deliver the news|Para probar que el portador era de fiar y ayudar a entregar la noticia|Pour prouver qu’on pouvait se fier au porteur et aider à transmettre la nouvelle|Um zu beweisen, dass man dem Boten trauen konnte, und beim Überbringen der Nachricht zu helfen|Per provare che il portatore era affidabile e aiutare a consegnare la notizia|Para provar que o portador era de confiança e ajudar a entregar a notícia|为了证明送信的人可以信任，并帮助传递消息',
+      'To prove the bearer could be trusted and to help deliver the news|Para probar que el portador era de fiar y ayudar a entregar la noticia|Pour prouver qu’on pouvait se fier au porteur et aider à transmettre la nouvelle|Um zu beweisen, dass man dem Überbringer trauen konnte, und beim Weitergeben der Nachricht zu helfen|Per provare che il portatore era affidabile e aiutare a consegnare la notizia|Para provar que o portador era de confiança e ajudar a entregar a notícia|为了证明送信的人可以信任，并帮助传递消息',
     audience:
       'The neighbouring community who got the news|La comunidad vecina que recibía la noticia|La communauté voisine qui recevait la nouvelle|Die benachbarte Gemeinschaft, die die Nachricht bekam|La comunità vicina che riceveva la notizia|A comunidade vizinha que recebia a notícia|收到消息的邻近族群',
     limitation:
@@ -215,22 +352,56 @@ export const manyHarboursSources: readonly Src[] = [
       {
         text: 'News travelled by hand between communities|Las noticias viajaban de mano en mano entre comunidades|Les nouvelles passaient de main en main entre les communautés|Neuigkeiten gingen von Hand zu Hand zwischen Gemeinschaften|Le notizie passavano di mano in mano tra le comunità|As notícias passavam de mão em mão entre comunidades|消息在族群之间亲手传递',
         why: 'The stick is small enough to carry and was taken by a messenger.|El palo es lo bastante pequeño para llevarlo y lo llevaba un mensajero.|Le bâton est assez petit pour être porté et un messager le prenait avec lui.|Der Stab ist klein genug zum Tragen und wurde von einem Boten mitgenommen.|Il bastone è abbastanza piccolo da portare e lo prendeva un messaggero.|O bastão é pequeno o bastante para levar e era levado por um mensageiro.|木棒小巧便于携带，由信使带着走。',
+        wrong: [
+          'It warned of a war that was coming|Avisaba de una guerra que se acercaba|Il annonçait une guerre prochaine|Er warnte vor einem kommenden Krieg|Avvertiva di una guerra in arrivo|Avisava de uma guerra que se aproximava|它传来的消息说一场战争快要打起来了',
+          'The bearer walked for more than a hundred days|El portador caminó durante más de cien días|Le porteur a marché plus de cent jours|Der Träger war mehr als hundert Tage unterwegs|Chi l’ha consegnato ha camminato per più di cento giorni|O portador caminhou por mais de cem dias|送信的人在族群之间走了一百多天',
+        ],
       },
       {
         text: 'Its signs were made with care and skill|Sus signos se hicieron con cuidado y destreza|Ses signes ont été faits avec soin et adresse|Seine Zeichen wurden sorgfältig und geschickt angebracht|I suoi segni furono fatti con cura e abilità|Os seus sinais foram feitos com cuidado e habilidade|上面的符号做得细心又熟练',
         why: 'Lines and dots are carved all along the stick.|Tiene líneas y puntos tallados a lo largo de todo el palo.|Des lignes et des points sont gravés sur toute la longueur du bâton.|Linien und Punkte sind über den ganzen Stab geschnitzt.|Linee e punti sono intagliati lungo tutto il bastone.|Há linhas e pontos entalhados ao longo de todo o bastão.|整根木棒上都刻满了线条和圆点。',
+        wrong: [
+          'Its maker was the finest of all|Quien lo hizo era el mejor de todos|Son auteur était le meilleur de tous|Sein Schnitzer war geschickter als alle anderen|Chi l’ha fatto era il migliore di tutti|Quem o fez era o melhor de todos|做它的人手艺比所有人都好',
+          'Each mark stands for a single word|Cada marca equivale a una sola palabra|Chaque marque correspond à un seul mot|Jede geschickt gesetzte Kerbe steht für ein einzelnes Wort|Ogni tacca sta per una sola parola|Cada marca vale uma única palavra|每个记号代表一个字',
+        ],
       },
     ],
     overclaims: [
       {
-        text: 'Anyone today can read exactly what it said|Hoy cualquiera puede leer exactamente lo que decía|Aujourd’hui, n’importe qui peut lire exactement ce qu’il disait|Heute kann jeder genau lesen, was darauf stand|Oggi chiunque può leggere esattamente che cosa diceva|Hoje qualquer um pode ler exatamente o que dizia|今天任何人都能准确读出它说了什么',
+        text: 'Anyone today can read exactly what it said|Hoy cualquiera puede leer exactamente lo que decía|Aujourd’hui, n’importe qui peut lire exactement ce qu’il disait|Heute kann jeder genau lesen, was die Zeichen sagten|Oggi chiunque può leggere esattamente che cosa diceva|Hoje qualquer um pode ler exatamente o que dizia|今天任何人都能准确读出它说了什么',
         why: 'The marks went with the messenger’s spoken words; without them, and without the knowledge of its people, we cannot read it all.|Las marcas iban con las palabras del mensajero; sin ellas, y sin el saber de su pueblo, no podemos leerlo todo.|Les marques allaient avec les paroles du messager ; sans elles, et sans le savoir de son peuple, on ne peut pas tout lire.|Die Zeichen gehörten zu den Worten des Boten; ohne sie und ohne das Wissen seines Volkes können wir nicht alles lesen.|I segni andavano con le parole del messaggero; senza di esse, e senza il sapere del suo popolo, non possiamo leggere tutto.|As marcas iam com as palavras do mensageiro; sem elas, e sem o conhecimento do seu povo, não conseguimos ler tudo.|记号要配合信使口头说的话；没有这些话，也没有这个民族的知识，我们无法完全读懂。',
+        wrong: [
+          'Someone made marks on it with a tool|Se puede ver que alguien le hizo marcas con una herramienta|On peut voir, de près, des marques faites avec un outil|Jemand hat mit einem Werkzeug Kerben hineingemacht|Qualcuno ci ha fatto dei segni con un attrezzo|Alguém fez marcas nele com uma ferramenta|有人用工具在上面刻了记号',
+          'It is small and light enough to hold in one hand while walking|Es tan pequeño y ligero que se puede sostener en una mano al caminar|Il est petit et léger, on peut le tenir d’une main en marchant|Er ist klein und leicht genug, um ihn beim Gehen in einer Hand zu halten|È abbastanza piccolo e leggero da tenerlo in una mano camminando|É leve o suficiente para segurar numa mão enquanto se anda|它又小又轻，走路时一只手就能拿着',
+        ],
       },
       {
         text: 'Every community used the same signs|Todas las comunidades usaban los mismos signos|Toutes les communautés utilisaient les mêmes signes|Alle Gemeinschaften benutzten dieselben Zeichen|Tutte le comunità usavano gli stessi segni|Todas as comunidades usavam os mesmos sinais|每个族群都用同样的符号',
         why: 'There were hundreds of Aboriginal nations with their own languages and ways; one stick shows only one.|Había cientos de pueblos aborígenes con sus propias lenguas y costumbres; un palo solo muestra uno.|Il y avait des centaines de peuples aborigènes avec leurs langues et leurs usages ; un bâton n’en montre qu’un.|Es gab Hunderte Aborigines-Völker mit eigenen Sprachen und Bräuchen; ein Stab zeigt nur eines.|C’erano centinaia di popoli aborigeni con le proprie lingue e usanze; un bastone ne mostra solo uno.|Havia centenas de povos aborígenes com as suas línguas e costumes; um bastão só mostra um.|原住民有好几百个民族，各有自己的语言和习俗；一根木棒只能代表其中一个。',
+        wrong: [
+          'A person on foot took it from place to place|Una persona a pie lo llevó de un sitio a otro|Une personne à pied l’a porté d’un endroit à l’autre|Ein Mensch zu Fuß brachte ihn von Ort zu Ort|Una persona a piedi l’ha fatto viaggiare da un posto all’altro|Uma pessoa a pé o levou de um lugar a outro|有人步行把它从一处带到另一处',
+          'Marks were put on it on purpose by someone|Alguien le puso marcas a propósito|Quelqu’un y a mis des marques exprès|Jemand hat absichtlich Zeichen daraufgesetzt|Qualcuno ci ha messo dei segni apposta|Alguém colocou marcas nele de propósito|上面特意做了标记',
+        ],
       },
     ],
+    wrong: {
+      purpose: [
+        'To be thrown at animals when hunting for food far out in the dry bush|Para lanzarlo a los animales al cazar lejos, en el monte seco|Pour le lancer sur les animaux en chassant loin dans la brousse sèche|Um es bei der Jagd weit draußen im trockenen Busch nach Tieren zu werfen|Per portarlo a caccia e lanciarlo contro gli animali nella boscaglia secca|Para ser atirado nos animais ao caçar longe, no mato seco|为了在遥远的干旱丛林里打猎时投向野兽，再把信号传给同伴',
+        'To beat out a rhythm at a celebration|Para marcar el ritmo en una celebración|Pour battre le rythme pendant une fête|Um bei einer Feier den Takt zu schlagen|Per battere il ritmo che porta avanti una danza|Para marcar o ritmo numa celebração|为了在庆典上打节拍，给跳舞的人传递信号',
+      ],
+      audience: [
+        'Visitors to a museum in a big city|Visitantes de un museo de una gran ciudad|Les visiteurs d’un musée d’une grande ville|Besucher eines Museums in einer Großstadt|Visitatori di un museo in una grande città|Visitantes de um museu numa cidade grande|城市博物馆里成群的观众',
+        'Hunters looking for animals to catch|Cazadores que buscan animales que atrapar|Des chasseurs qui cherchent du gibier|Jäger, die Tiere fangen wollen|Cacciatori in cerca di animali da catturare|Caçadores procurando animais para pegar|一群想捕猎野兽的猎人',
+      ],
+      limit: [
+        'It was produced for sale to visitors so its signs do not tell how news was passed on|Se fabricó para venderlo a los visitantes y sus signos no dicen cómo viajaban las noticias|Il a été fabriqué pour les visiteurs et ses signes ne disent pas comment circulaient les nouvelles|Er wurde für Besucher hergestellt, also verraten seine Zeichen nicht, wie Nachrichten reisten|È stato fatto per i visitatori e i suoi segni non dicono come viaggiavano le notizie|Foi fabricado para os visitantes e os seus sinais não dizem como as notícias viajavam|上面的符号是做来卖给游客的，说明不了消息怎样传递',
+        'A museum copied it later so its signs are not real|Es una copia posterior de un museo y sus signos no son auténticos|C’est une copie faite plus tard par un musée et aucun de ses signes n’est authentique|Ein Museum hat ihn später nachgebaut, also sind seine Zeichen nicht echt|È una copia fatta più tardi da un museo e i suoi segni non sono autentici|É uma cópia feita depois por um museu e os seus sinais não são verdadeiros|上面的符号是博物馆后来仿制的，没有一个是原来的',
+      ],
+      useful: [
+        'How fast could the swiftest runners cross the whole of the land?|¿A qué velocidad podían cruzar todo el territorio los corredores más rápidos?|À quelle vitesse les coureurs les plus rapides pouvaient-ils traverser tout le pays ?|Wie schnell waren die flinksten Läufer beim Durchqueren des ganzen Landes?|Quanto velocemente i corridori più rapidi potevano attraversare tutto il paese?|Com que velocidade os corredores mais rápidos atravessavam a terra inteira?|跑得最快的人多快能穿过整片土地？',
+        'Which trees in the region grow tallest and live the longest?|¿Qué árboles de la región crecen más altos y viven más años?|Quels arbres de la région poussent le plus haut et vivent le plus longtemps ?|Welche Bäume der Gegend werden am höchsten und leben am längsten?|Quali alberi della zona crescono più alti e vivono più a lungo?|Que árvores da região crescem mais alto e vivem mais tempo?|这一带哪些树长得最高、活得最久？',
+      ],
+    },
     made: 'carved about 1850, for one message|tallado hacia 1850, para un mensaje|sculpté vers 1850, pour un message|um 1850 für eine Botschaft geschnitzt|intagliato intorno al 1850, per un messaggio|entalhado por volta de 1850, para uma mensagem|约1850年为传一条消息而刻制',
     level: 3,
   },
@@ -243,34 +414,68 @@ export const manyHarboursSources: readonly Src[] = [
       'A wooden meeting house with carved figures of ancestors on its front, its ridge and rafters like a body’s backbone and ribs.|Una casa de reuniones de madera con figuras talladas de antepasados en la fachada; su viga maestra y sus vigas son como la columna y las costillas de un cuerpo.|Une maison de réunion en bois avec des ancêtres sculptés sur sa façade ; sa poutre faîtière et ses chevrons sont comme la colonne et les côtes d’un corps.|Ein hölzernes Versammlungshaus mit geschnitzten Ahnenfiguren an der Front; First und Sparren sind wie Rückgrat und Rippen eines Körpers.|Una casa delle riunioni in legno con figure di antenati intagliate sulla facciata; la trave di colmo e i travetti sono come la spina dorsale e le costole di un corpo.|Uma casa de reuniões de madeira com figuras de antepassados entalhadas na fachada; a viga do cume e as vigas são como a coluna e as costelas de um corpo.|一座木制聚会堂，正面刻着祖先的形象，屋脊和椽子就像人的脊梁和肋骨。',
     model: 'longhouse',
     purpose:
-      'To be where people come together, greet visitors and honour those who came before|Para ser donde la gente se reúne, recibe a los visitantes y honra a quienes vivieron antes|Pour être l’endroit où l’on se réunit, où l’on accueille les visiteurs et où l’on honore ceux d’avant|Um ein Ort zu sein, an dem man zusammenkommt, Besucher empfängt und die Vorfahren ehrt|Per essere dove la gente si riunisce, accoglie i visitatori e onora chi è venuto prima|Para ser onde as pessoas se reúnem, recebem os visitantes e homenageiam quem veio antes|作为人们聚会、迎接来客、纪念先人的地方',
+      'To be where people come together, greet visitors and honour those who came before|Para ser donde la gente se reúne, recibe a los visitantes y honra a quienes vivieron antes|Pour être l’endroit où l’on se réunit, où l’on accueille les visiteurs et où l’on honore ceux d’avant|Um ein Ort zu sein, an dem man zusammenkommt, Besucher empfängt und die Vorfahren ehrt|Per essere dove la gente si ritrova, accoglie i visitatori e onora chi è venuto prima|Para ser onde as pessoas se reúnem, recebem os visitantes e homenageiam quem veio antes|作为人们聚会、迎接来客、纪念前辈的地方',
     audience:
       'The community and the visitors it greets|La comunidad y los visitantes a los que recibe|La communauté et les visiteurs qu’elle accueille|Die Gemeinschaft und die Besucher, die sie empfängt|La comunità e i visitatori che accoglie|A comunidade e os visitantes que ela recebe|族人和他们迎接的来客',
     limitation:
-      'The structure cannot tell its own stories; the people who look after it tell them|La construcción no puede contar sus propias historias; las cuentan quienes la cuidan|La construction ne peut pas raconter ses propres histoires ; ce sont ceux qui en prennent soin qui les racontent|Das Bauwerk kann seine Geschichten nicht selbst erzählen; das tun die Menschen, die es pflegen|La costruzione non può raccontare le proprie storie; le raccontano quelli che se ne prendono cura|A construção não pode contar as próprias histórias; quem cuida dela é que as conta|建筑本身讲不出自己的故事，讲故事的是照看它的人',
+      'The structure cannot tell its own stories; the people who look after it tell them|La construcción no puede narrar su propio pasado; lo narran quienes la mantienen|La construction ne peut pas raconter ses propres histoires ; ce sont ceux qui en prennent soin qui les racontent|Das Bauwerk kann seine Geschichten nicht selbst erzählen; das tun die Menschen, die es pflegen|La costruzione non può raccontare le proprie storie; le raccontano quelli che se ne prendono cura|A construção não pode narrar o próprio passado; quem a mantém é que o narra|建筑本身讲不出自己的故事，讲故事的是照看它的人',
     question: 'How are visitors greeted and forebears remembered in this culture?|¿Cómo se recibe a los visitantes y se recuerda a los antepasados en esta cultura?|Comment accueille-t-on les visiteurs et se souvient-on des aïeux dans cette culture ?|Wie werden in dieser Kultur Besucher empfangen und Vorfahren geehrt?|Come si accolgono i visitatori e si ricordano gli avi in questa cultura?|Como se recebem os visitantes e se lembram os antepassados nesta cultura?|在这种文化里，人们怎样迎接来客、怀念先人？',
     year: 1880,
     primary: true,
     shows: [
       {
-        text: 'Forebears are honoured in the building itself|Los antepasados reciben honores en la propia construcción|Les aïeux sont honorés dans la construction elle-même|Die Vorfahren werden im Bauwerk selbst geehrt|Gli avi sono onorati nella costruzione stessa|Os antepassados são homenageados na própria construção|先人在这座建筑本身里受到尊崇',
+        text: 'Forebears are honoured in the building itself|Los antepasados reciben honores en el edificio mismo|Les aïeux sont honorés dans la construction elle-même|Die Vorfahren werden im Bauwerk selbst geehrt|Gli avi sono onorati nella costruzione stessa|Os antepassados são homenageados na própria construção|先人就在建筑之中受到尊崇',
         why: 'Carved figures of ancestors stand on its front, and its frame is shaped like a body.|En la fachada hay figuras talladas de antepasados, y su armazón tiene forma de cuerpo.|Des ancêtres sculptés se dressent sur sa façade, et sa charpente a la forme d’un corps.|An der Front stehen geschnitzte Ahnenfiguren, und das Gerüst hat die Form eines Körpers.|Sulla facciata ci sono figure di antenati intagliate, e la struttura ha la forma di un corpo.|Na fachada há figuras de antepassados entalhadas, e a estrutura tem a forma de um corpo.|正面立着祖先的雕像，房屋的框架形状像一个人的身体。',
+        wrong: [
+          'The building itself was finished in a single summer by hand|Los antepasados terminaron el edificio a mano en un solo verano|La construction elle-même a été achevée à la main en un seul été|Das Bauwerk selbst wurde in einem einzigen Sommer von Hand fertig|La costruzione stessa è stata finita a mano in una sola estate|Os antepassados terminaram a própria construção à mão em um único verão|这座建筑本身是在一个夏天里靠手工建成的',
+          'Every visitor to the building itself hears the very same speech|Los visitantes oyen todos el mismo discurso sobre los antepasados|Tous les visiteurs de la construction entendent le même discours|Alle Besucher hören im Bauwerk selbst genau dieselbe Rede|Tutti i visitatori della costruzione stessa sentono lo stesso discorso|Os visitantes da própria construção ouvem todos o mesmo discurso dos antepassados|所有来到这座建筑的人都听到先人留下的同一段欢迎词',
+        ],
       },
       {
         text: 'Skilled craftspeople made the building|Artesanos hábiles levantaron la construcción|Des artisans habiles ont réalisé la construction|Geschickte Handwerker schufen das Bauwerk|Artigiani abili realizzarono la costruzione|Artesãos habilidosos fizeram a construção|手艺高超的工匠造了这座建筑',
         why: 'Its figures are carved in fine detail.|Sus figuras están talladas con mucho detalle.|Ses figures sont sculptées avec beaucoup de détails.|Seine Figuren sind sehr fein geschnitzt.|Le sue figure sono intagliate con grande dettaglio.|As suas figuras estão entalhadas com muito detalhe.|上面的雕像刻得非常精细。',
+        wrong: [
+          'A hundred workers were needed for the building work|Hicieron falta cien trabajadores para acabar la construcción|Il a fallu cent ouvriers sur la construction pendant des mois|Für das geschnitzte Bauwerk brauchte man hundert Arbeiter|Ci vollero cento operai alla costruzione per mesi|Foram precisos cem trabalhadores na construção por meses|这座建筑用了一百个工人才完工',
+          'The builders were paid in greenstone and land|Con jade y tierras se pagó a quienes hicieron la construcción|Les constructeurs ont été payés en jade et en terres|Die geschickten Erbauer wurden mit Jade und Land bezahlt|I costruttori furono pagati in giada e terre|Os construtores foram pagos com jade e terras|建造者得到的报酬是玉石和土地',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'All such buildings tell the same stories|Todas las construcciones así cuentan las mismas historias|Toutes les constructions de ce genre racontent les mêmes histoires|Alle solchen Bauwerke erzählen dieselben Geschichten|Tutte le costruzioni di questo tipo raccontano le stesse storie|Todas as construções assim contam as mesmas histórias|所有这类建筑讲的都是同样的故事',
         why: 'Each iwi’s house shows its own ancestors and its own history.|La casa de cada iwi muestra sus propios antepasados y su propia historia.|La maison de chaque iwi montre ses propres ancêtres et sa propre histoire.|Das Haus jedes Iwi zeigt seine eigenen Ahnen und seine eigene Geschichte.|La casa di ogni iwi mostra i propri antenati e la propria storia.|A casa de cada iwi mostra os seus próprios antepassados e a sua própria história.|每个部落的聚会堂展示的都是自己的祖先和自己的历史。',
+        wrong: [
+          'People shaped the faces on the building by hand|Unas personas hicieron a mano las caras de la construcción|Des gens ont façonné à la main les visages de la construction|Menschen haben die Gesichter am Bauwerk geschickt von Hand gestaltet|Delle persone hanno lavorato a mano i volti della costruzione|Pessoas fizeram à mão os rostos da construção|建筑上的人脸是人们亲手雕出来的',
+          'The building’s frame has the shape of a person’s bones|El armazón de la construcción tiene la forma de los huesos de una persona|La charpente de la construction a la forme des os d’une personne|Sein Gerüst ist geschickt wie die Knochen eines Menschen geformt|La struttura della costruzione ha la forma delle ossa di una persona|A estrutura da construção tem a forma dos ossos de uma pessoa|它的框架做成了人的骨架的样子',
+        ],
       },
       {
-        text: 'Such buildings are only museums of the past|Estas construcciones son solo museos del pasado|Ces constructions ne sont que des musées du passé|Solche Bauwerke sind nur Museen der Vergangenheit|Costruzioni così sono solo musei del passato|Construções assim são só museus do passado|这类建筑只是过去的博物馆',
+        text: 'Such buildings are mere museums of the past|Estas construcciones son meros museos del pasado|Les constructions de ce genre sont de simples musées du passé|Solche Bauwerke sind bloß Museen der Vergangenheit|Costruzioni così sono semplici musei del passato|Construções assim são meros museus do passado|这类建筑只是过去的博物馆',
         why: 'An old building cannot show that it is still used, and many are used for gatherings, welcomes and funerals today.|Un edificio antiguo no puede mostrar que se sigue usando, y hoy muchas se usan para reuniones, recibimientos y funerales.|Un vieux bâtiment ne peut pas montrer qu’il sert encore, et beaucoup servent aujourd’hui aux rassemblements, aux accueils et aux funérailles.|Ein altes Gebäude kann nicht zeigen, dass es noch genutzt wird, und viele dienen heute Versammlungen, Begrüßungen und Trauerfeiern.|Un vecchio edificio non può mostrare che è ancora usato, e oggi molte servono per riunioni, accoglienze e funerali.|Um edifício antigo não pode mostrar que ainda é usado, e hoje muitas são usadas para reuniões, recepções e funerais.|一座老建筑无法说明它仍在使用，而如今许多聚会堂仍用于聚会、迎宾和葬礼。',
+        wrong: [
+          'Faces of people from long ago look out from the building’s walls|Caras de personas de hace mucho miran desde las paredes de la construcción|Les visages de gens d’autrefois regardent depuis les murs de la construction|Gesichter von Menschen aus alter Zeit blicken von den Wänden des Bauwerks|Volti di persone di tanto tempo fa guardano dalle pareti della costruzione|Rostos de pessoas de muito tempo atrás olham das paredes da construção|很久以前的人的面孔从建筑的墙上望着外面',
+          'The building’s timber was shaped with care|Unas manos hábiles trabajaron cada pieza de la construcción con paciencia|Les mains d’artisans habiles ont travaillé le bois de la construction avec patience|Flinke Hände haben das Holz des Bauwerks geduldig bearbeitet|Mani abili hanno lavorato la costruzione con pazienza in ogni parte|Mãos habilidosas trabalharam a construção com muita paciência|灵巧的双手耐心地加工了建筑的木料',
+        ],
       },
     ],
+    wrong: {
+      purpose: [
+        'To store food, tools and canoes through the wet winter months|Para guardar comida, herramientas y canoas durante los meses lluviosos del invierno|Pour ranger la nourriture, les outils et les pirogues pendant les mois humides de l’hiver|Um Essen, Werkzeug und Kanus durch die nassen Wintermonate zu bringen|Per riporre cibo, attrezzi e canoe durante i mesi umidi dell’inverno|Para guardar comida, ferramentas e canoas nos meses chuvosos do inverno|在潮湿的冬季月份存放食物、工具和独木舟',
+        'To keep out enemies in wartime, with high walls and one narrow gate watched by guards|Para no dejar entrar a los enemigos en tiempos de guerra, con muros altos y una sola puerta estrecha vigilada por guardias|Pour tenir les ennemis dehors en temps de guerre, avec de hauts murs et une seule porte étroite gardée par des sentinelles|Um im Krieg Feinde fernzuhalten, mit hohen Wänden und einem einzigen schmalen Tor, das Wachen bewachen|Per tenere fuori i nemici in tempo di guerra, con alte mura e una sola porta stretta sorvegliata da guardie|Para manter os inimigos do lado de fora em tempo de guerra, com muros altos e um só portão estreito vigiado por guardas|打仗时让人们聚在高墙、窄门后面挡住敌人',
+      ],
+      audience: [
+        'Paying tourists who come from abroad to take photos|Turistas que pagan y vienen del extranjero a hacer fotos|La foule de touristes payants venus de l’étranger pour prendre des photos|Zahlende Touristen, die aus dem Ausland zum Fotografieren kommen|Turisti paganti che vengono dall’estero a fare foto|Turistas pagantes que vêm do exterior para tirar fotos|从国外来拍照、要买门票的游人',
+        'Soldiers who stand guard over the coast at night|Soldados que vigilan la costa por la noche|La garnison qui monte la garde sur la côte la nuit|Soldaten, die nachts die Küste bewachen|Soldati che di notte fanno la guardia alla costa|Soldados que vigiam a costa à noite|夜里守卫海岸的一队人马',
+      ],
+      limit: [
+        'It was put up last year, so it cannot tell people anything of the past|La construcción se levantó el año pasado, así que no puede contar nada del pasado|Elle a été élevée l’an dernier, elle ne peut donc rien raconter du passé|Es wurde letztes Jahr errichtet, also kann es die Geschichte von früher nicht erzählen|È stata tirata su l’anno scorso, quindi la costruzione non può raccontare storie del passato|A construção foi erguida no ano passado, então não pode contar nada do passado|它是去年才盖的，讲不出过去的任何事',
+        'Its makers were paid strangers; they cannot tell people anything true about it|La hicieron forasteros a sueldo; no pueden contar nada cierto de la construcción|Ce sont des étrangers payés qui l’ont faite ; ils ne peuvent rien en raconter de vrai|Bezahlte Fremde haben es gebaut; sie kennen die wahre Geschichte nicht|L’hanno fatta forestieri pagati; non possono raccontare storie vere della costruzione|A obra foi feita por forasteiros pagos; eles não podem contar nada de verdadeiro sobre a construção|造它的是雇来的外人，讲不出它真正的来历',
+      ],
+      useful: [
+        'Which rocks and shells can be found along the rocky shore of the island nearby?|¿Cómo eran las rocas y conchas que encontraron los antepasados en la costa de la isla cercana?|Comment sont les rochers et les coquillages de la côte rocheuse de l’île voisine ?|Welche Steine und Muscheln findet man an der felsigen Küste der Insel in der Nähe?|Quali rocce e conchiglie si trovano lungo la costa rocciosa dell’isola vicina?|Como são as rochas e conchas que os antepassados achavam na costa da ilha vizinha?|附近那座岛的礁石海岸上能找到哪些石头和贝壳？',
+        'How do farmers in the hills grow their crops?|¿Cómo cultivaban sus cosechas los antepasados de las colinas?|Comment les paysans des collines font-ils pousser leurs récoltes ?|Wie bauen die Bauern in den Hügeln ihre Feldfrüchte an?|Come coltivano i loro raccolti i contadini delle colline?|Como os antepassados dos morros cultivavam as suas plantações?|山里的农人怎样种庄稼？',
+      ],
+    },
     made: 'built about 1880 and still in use|construida hacia 1880 y todavía en uso|construite vers 1880 et toujours utilisée|um 1880 gebaut und noch in Gebrauch|costruita intorno al 1880 e ancora in uso|construída por volta de 1880 e ainda em uso|约1880年建成，至今仍在使用',
     level: 3,
   },
@@ -283,33 +488,67 @@ export const manyHarboursSources: readonly Src[] = [
       'A printed page listing festivals a visitor might see, with dates, photographs and tips on where to go.|Una página impresa con las fiestas que puede ver un visitante, con fechas, fotos y consejos sobre adónde ir.|Une page imprimée qui liste les fêtes qu’un visiteur peut voir, avec des dates, des photos et des conseils pour s’y rendre.|Eine gedruckte Seite mit Festen, die Besucher erleben können, mit Daten, Fotos und Tipps, wohin man geht.|Una pagina stampata che elenca le feste che un visitatore può vedere, con date, foto e consigli su dove andare.|Uma página impressa com as festas que um visitante pode ver, com datas, fotografias e dicas sobre onde ir.|一页印刷品，列出游客可能看到的节日，附有日期、照片和去哪里看的建议。',
     model: 'open_book',
     purpose:
-      'To help outsiders plan which celebrations to attend|Para ayudar a los de fuera a decidir a qué celebraciones acudir|Pour aider les étrangers à choisir à quelles célébrations assister|Um Fremden bei der Wahl zu helfen, welche Feiern sie besuchen|Per aiutare chi viene da fuori a scegliere a quali celebrazioni andare|Para ajudar os de fora a escolher a quais celebrações ir|帮助外来的人安排去参加哪些庆典',
+      'To help outsiders plan which celebrations to attend|Para ayudar a los de fuera a decidir a qué celebraciones acudir|Pour aider les étrangers à choisir à quelles célébrations assister|Um Fremden bei der Wahl zu helfen, zu welchen Feiern sie gehen|Per aiutare chi viene da fuori a scegliere a quali celebrazioni assistere|Para ajudar os de fora a escolher a quais celebrações ir|帮助外来的人安排去参加哪些庆典',
     audience: 'Tourists from abroad|Turistas del extranjero|Des touristes venus de l’étranger|Touristen aus dem Ausland|Turisti dall’estero|Turistas do exterior|来自国外的游客',
     limitation:
       'A stranger wrote it for tourists, so it may simplify customs or get them wrong|Lo escribió un forastero para turistas, así que puede simplificar las costumbres o equivocarse|Un étranger l’a écrite pour des touristes, elle peut donc simplifier les coutumes ou se tromper|Ein Fremder schrieb sie für Touristen, also kann sie Bräuche vereinfachen oder falsch darstellen|L’ha scritta un forestiero per turisti, quindi può semplificare le usanze o sbagliarle|Um forasteiro a escreveu para turistas, então pode simplificar os costumes ou errá-los|它是一个外人为游客写的，所以可能把习俗说得太简单，甚至说错',
-    question: 'What do outsiders learn about the celebrations there?|¿Qué aprenden los de fuera sobre las celebraciones de allí?|Qu’apprennent les étrangers sur les célébrations de là-bas ?|Was erfahren Fremde über die Feiern dort?|Che cosa imparano quelli di fuori sulle celebrazioni del posto?|O que os de fora aprendem sobre as celebrações de lá?|外来的人对那里的庆典了解到什么？',
+    question: 'What do outsiders learn about the celebrations there?|¿Qué aprenden los de fuera sobre las celebraciones de allí?|Qu’apprennent les étrangers sur les célébrations de là-bas ?|Was erfahren Fremde über die Feiern dort?|Che cosa scoprono quelli di fuori riguardo alle celebrazioni del posto?|O que os de fora aprendem sobre as celebrações de lá?|外来的人对那里的庆典了解到什么？',
     year: 2010,
     primary: false,
     shows: [
       {
         text: 'Its author thought tourists would want to know about celebrations|Su autor pensaba que los turistas querrían saber de celebraciones|Son auteur pensait que les touristes voudraient en savoir plus sur les célébrations|Ihr Verfasser dachte, Touristen wollten etwas über Feiern wissen|Il suo autore pensava che i turisti volessero sapere delle celebrazioni|O seu autor achava que os turistas iam querer saber das celebrações|作者以为游客会想了解庆典',
         why: 'A whole page of a book for travellers is given to festivals.|Toda una página de un libro para viajeros está dedicada a las fiestas.|Une page entière d’un livre pour voyageurs est consacrée aux fêtes.|Eine ganze Seite eines Buches für Reisende gilt den Festen.|Un’intera pagina di un libro per viaggiatori è dedicata alle feste.|Uma página inteira de um livro para viajantes é dedicada às festas.|一本写给旅行者的书用了整整一页来介绍节日。',
+        wrong: [
+          'Whoever wrote it had lived there all their life|Quien la redactó había vivido allí toda la vida|Celui qui l’a écrite avait vécu là-bas toute sa vie|Wer sie schrieb, hatte immer dort gelebt|Chi l’ha scritta aveva vissuto lì per tutta la vita|Quem a escreveu tinha morado lá a vida toda|写书的作者是从来没离开过当地的导游',
+          'The events it names are the oldest ones in the region|Los actos que nombra son los más antiguos de la región|Les événements qu’elle cite sont les plus anciens de la région|Die Ereignisse, die sie nennt, sind die ältesten der Gegend|Gli eventi che nomina sono i più antichi del paese|Os eventos que cita são os mais antigos da região|上面提到的活动是当地最古老的',
+        ],
       },
       {
-        text: 'It gives tourists times and spots to attend|Indica a los turistas horas y sitios a los que acudir|Elle indique aux touristes des moments et des endroits où aller|Sie nennt Touristen Zeiten und Orte zum Hingehen|Indica ai turisti orari e luoghi in cui andare|Indica aos turistas horários e lugares aonde ir|它告诉游客什么时候去、到哪儿去',
+        text: 'It gives tourists times and spots to attend|Indica a los turistas horas y sitios a los que acudir|Elle indique aux touristes des moments et des endroits où aller|Sie nennt Touristen Zeiten und Orte zum Hingehen|Indica ai turisti orari e luoghi in cui recarsi|Indica aos turistas horários e lugares aonde ir|它告诉游客什么时候去、到哪儿去',
         why: 'It lists dates and places with tips for travellers.|Incluye fechas y lugares con consejos para viajeros.|Elle donne des dates et des lieux avec des conseils pour les voyageurs.|Sie nennt Daten und Orte mit Tipps für Reisende.|Elenca date e luoghi con consigli per i viaggiatori.|Tem datas e lugares com dicas para os viajantes.|上面列出了日期和地点，还有给旅行者的建议。',
+        wrong: [
+          'Its suggestions were checked by the people who live there|Lo que aconseja lo comprobó la gente que vive allí|Elle a été vérifiée par les habitants|Ihre Ratschläge wurden von den Menschen vor Ort geprüft|Le sue proposte per i turisti sono state controllate dagli abitanti|Traz sugestões conferidas pelos moradores|它上面的建议都经过当地居民核实',
+          'Its advice will still be right for years to come|Sus recomendaciones seguirán valiendo durante años|Elle donne des conseils qui resteront valables pendant des années|Ihre Hinweise werden noch jahrelang stimmen|Le sue indicazioni per i turisti resteranno valide per anni|Dá conselhos que vão continuar valendo por anos|它的建议多年以后还会准确',
+        ],
       },
     ],
     overclaims: [
       {
         text: 'It shows how the people who live there feel about their celebrations|Muestra lo que sienten por sus celebraciones quienes viven allí|Elle montre ce que ressentent les habitants pour leurs célébrations|Sie zeigt, was die Menschen dort für ihre Feiern empfinden|Mostra che cosa provano gli abitanti per le proprie celebrazioni|Mostra o que os moradores sentem pelas suas celebrações|它说明了当地居民对自己的庆典有什么感受',
         why: 'It is a visitor’s view; to know how families feel we need their own words.|Es la mirada de un visitante; para saber lo que sienten las familias necesitamos sus propias palabras.|C’est le regard d’un visiteur ; pour savoir ce que ressentent les familles, il faut leurs propres mots.|Es ist der Blick eines Besuchers; um zu wissen, was Familien fühlen, brauchen wir ihre eigenen Worte.|È lo sguardo di un visitatore; per sapere che cosa provano le famiglie servono le loro parole.|É o olhar de um visitante; para saber o que as famílias sentem precisamos das suas próprias palavras.|这是游客的视角；要知道家庭的感受，得听他们自己说。',
+        wrong: [
+          'It shows that someone from elsewhere wrote it for those passing through|Muestra que la redactó alguien de fuera para quienes están de paso|Elle montre que quelqu’un d’ailleurs l’a écrite pour des gens de passage|Sie zeigt, dass jemand von außerhalb sie für Durchreisende schrieb|Mostra che è opera di qualcuno di fuori per chi è di passaggio|Mostra que alguém de fora a escreveu para quem está de passagem|它说明了这是外地人写给过路人看的',
+          'It shows when to go to some events|Muestra cuándo ir a algunos actos|Elle montre quand aller à quelques événements|Sie zeigt, wann manche Ereignisse stattfinden|Mostra quando si tengono alcuni eventi|Mostra quando ir a alguns eventos|它说明了什么时候去参加一些活动',
+        ],
       },
       {
         text: 'Every celebration in the land is included|Están incluidas todas las celebraciones del país|Toutes les célébrations du pays y figurent|Jede Feier im Land ist darin enthalten|Ci sono tutte le celebrazioni del paese|Todas as celebrações do país estão incluídas|全国所有的庆典都包括在内',
         why: 'A guidebook picks the festivals visitors are most likely to see and leaves out many others.|Una guía elige las fiestas que más probablemente verán los visitantes y deja fuera muchas otras.|Un guide choisit les fêtes que les visiteurs ont le plus de chances de voir et en laisse beaucoup d’autres de côté.|Ein Reiseführer wählt die Feste aus, die Besucher am ehesten sehen, und lässt viele andere weg.|Una guida sceglie le feste che i visitatori vedranno più probabilmente e ne tralascia molte altre.|Um guia escolhe as festas que os visitantes têm mais probabilidade de ver e deixa muitas outras de fora.|旅游指南只挑游客最可能看到的节日，很多其他节日都没写。',
+        wrong: [
+          'It was put together to be read by outsiders|Se preparó para que la leyeran los de fuera del país|Toute sa page s’adresse à des gens d’ailleurs|Sie wurde für Leute aus einem anderen Land zusammengestellt|È stata preparata perché chi viene da fuori del paese la legga|Foi feita para ser lida pelos de fora do país|这是编给外来的人看的',
+          'It names a few events and tells readers when they happen|Dice cuándo son unos cuantos actos del país|Elle cite quelques événements et dit aux lecteurs quand ils ont lieu|Sie nennt einige Ereignisse im Land und sagt den Lesern, wann sie stattfinden|Nomina alcuni eventi del paese e dice ai lettori quando si svolgono|Cita alguns eventos do país e diz aos leitores quando acontecem|它列了几个活动，告诉读者什么时候举行',
+        ],
       },
     ],
+    wrong: {
+      purpose: [
+        'To teach priests the words of a prayer|Para enseñar a los sacerdotes las palabras de una oración|Pour apprendre aux prêtres les mots d’une prière|Um Priestern die Worte eines Gebets beizubringen|Per insegnare ai sacerdoti le parole di una preghiera|Para ensinar aos sacerdotes as palavras de uma oração|教祭司念哪几段祷词',
+        'To record a town’s laws for its judges|Para recoger las leyes de una ciudad para sus jueces|Pour consigner les lois d’une ville pour ses juges|Um die Gesetze einer Stadt für ihre Richter festzuhalten|Per raccogliere le leggi di una città per i suoi giudici|Para registrar as leis de uma cidade para os seus juízes|给法官记下一座城的法律',
+      ],
+      audience: [
+        'Judges in court|Jueces en un juicio|Des juges au tribunal|Richter vor Gericht|Giudici dei tribunali locali|Juízes no tribunal|审理游客案子的国家法官',
+        'Priests leading the prayers|Sacerdotes que dirigen las oraciones|Des prêtres qui mènent les prières|Priester, die die Gebete leiten|Sacerdoti che guidano le preghiere|Sacerdotes que conduzem as orações|带领国外游客祈祷的祭司',
+      ],
+      limit: [
+        'A priest wrote it for worshippers, so it may skip what newcomers want|Lo escribió un sacerdote para los fieles, así que puede dejar fuera lo que querrían saber los curiosos de fuera|Un prêtre l’a écrite pour les fidèles, elle peut donc laisser de côté ce que des curieux venus d’ailleurs voudraient savoir|Ein Priester schrieb sie für Gläubige, also lässt sie vielleicht weg, was neugierige Fremde wissen möchten|L’ha scritta un sacerdote per i fedeli, quindi può tralasciare ciò che i turisti vorrebbero sapere|Um sacerdote a escreveu para os fiéis, então pode deixar de fora o que os curiosos de fora gostariam de saber|它是祭司写给信众的，所以可能漏掉好奇的外来者想知道的事',
+        'It is hundreds of years old, so whoever wrote it may use words too hard for anyone to read|Lo escribieron hace cientos de años, así que puede usar palabras demasiado difíciles|Un texte si ancien, écrit il y a des siècles, peut employer des mots trop difficiles à lire|Sie ist Hunderte Jahre alt, darum verwendet ihr Verfasser vielleicht zu schwere Wörter|Ha centinaia di anni, quindi chi l’ha scritta per i turisti può usare parole troppo difficili|Um autor antigo a escreveu há séculos, então pode usar palavras difíceis demais de ler|它有好几百年历史了，写它的人可能用了谁也读不懂的古字',
+      ],
+      useful: [
+        'How do the priests train for their work?|¿Qué preparación reciben los sacerdotes para su labor?|Comment les prêtres se forment-ils à leur tâche ?|Wie werden die Priester für ihre Aufgabe ausgebildet?|Come si preparano i sacerdoti al loro compito?|O que os sacerdotes aprendem para falar sobre a fé?|祭司们怎样为自己的职责接受训练？',
+        'What do the families living there eat for breakfast every single day?|¿Qué desayunan cada día las familias del lugar?|Que mangent au petit-déjeuner les familles qui vivent là-bas chaque matin ?|Was essen die Familien, die dort leben, jeden einzelnen Tag zum Frühstück?|Che cosa mangiano a colazione ogni giorno le famiglie che vivono lì?|O que as famílias que moram lá pensam sobre o café da manhã?|住在那里的人家每天早饭吃哪些东西？',
+      ],
+    },
     made: 'printed for visitors long after the festivals began|impresa para los visitantes mucho después de que empezaran las fiestas|imprimé pour les visiteurs longtemps après la naissance des fêtes|für Besucher gedruckt, lange nachdem die Feste entstanden|stampata per i visitatori molto dopo la nascita delle feste|impresso para os visitantes muito depois de as festas começarem|在这些节日出现很久以后为游客印制',
     level: 2,
   },

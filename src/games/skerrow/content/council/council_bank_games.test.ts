@@ -252,7 +252,7 @@ describe('the chamber’s source games', () => {
   test('the diya’s overclaim question praises the right claim and says why it goes too far', () => {
     const over = lensRounds(manyHarboursSources, []).map(([, make]) => make(new SeededRandom(1), 4)).find((round) => round.key === 'over:diya:0')!;
     expect(over.praise).toBe('Yes: Everyone keeps this festival in exactly the same way. Customs vary between families, regions and faiths, and not everyone celebrates it.');
-    expect(over.optionText(over.options[1]!)).toMatch(/^(Brightness carries meaning in this celebration|More than one religion keeps this festival)$/);
+    expect(over.optionText(over.options[1]!)).toMatch(/^(Several of these are set out side by side on the night|Someone shaped it by hand from earth)$/);
     const wrong = checkCurator(over, { key: over.options[1]!, primary: null, movement: null });
     expect(over.misconceptions.get(wrong.tag!)).toBe('The source does show that. Look for the claim that would need more evidence than this one source.');
   });

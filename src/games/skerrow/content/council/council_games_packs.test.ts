@@ -128,20 +128,20 @@ describe('smallIslandRound', () => {
     expect(r.key).toBe('choose:timber::null:null');
     expect(r.prompt).toBe('What is the opportunity cost of this choice?');
     expect(r.options.map((o) => [o.id, o.text(), o.right])).toEqual([
-      ['right', 'The houses they did not build', true],
-      ['chosen', 'The boats they chose', false],
-      ['resource', 'The timber itself', false],
-      ['free', 'The choice had no cost', false],
+      ['right', 'Houses where growing families would have lived', true],
+      ['chosen', 'Boats to bring in more fish each day', false],
+      ['resource', 'The timber in the woods', false],
+      ['free', 'No cost at all', false],
     ]);
     expect(r.workedSteps[0]).toBe(costScenes[0]!.scene());
     expect(r.praise).toBe('The opportunity cost is the next best thing you give up when you choose.');
     expect(checkCouncil(r, { picked: 'resource', pad: '', placed: new Map() }).text).toBe('The resource was used either way; the cost is the other use you gave up.');
   });
 
-  test('content: five scenes in order, eighteen cards a list half in each group, every text in seven languages', () => {
-    expect(costScenes.map((s) => s.id)).toEqual(['timber', 'field', 'savings', 'afternoon', 'iron']);
+  test('content: six scenes in order, eighteen cards a list half in each group, every text in seven languages', () => {
+    expect(costScenes.map((s) => s.id)).toEqual(['timber', 'field', 'savings', 'afternoon', 'iron', 'rain']);
     for (const list of [cardsA, cardsB]) expect(list.map((c) => c.bin)).toEqual([...Array<number>(9).fill(0), ...Array<number>(9).fill(1)]);
-    const texts = [...costScenes.flatMap((s) => [s.scene, s.givenUp, s.chosen, s.resource]), ...cardsA.map((c) => c.text), ...cardsB.map((c) => c.text)];
+    const texts = [...costScenes.flatMap((s) => [s.scene, s.givenUp, s.chosen, s.resource, s.free]), ...cardsA.map((c) => c.text), ...cardsB.map((c) => c.text)];
     for (const lang of AppLang.values) {
       Lang.current = lang;
       for (const text of texts) expect(text()).not.toBe('');

@@ -15,8 +15,13 @@ interface CostScene {
   readonly givenUp: () => string;
   readonly chosen: () => string;
   readonly resource: () => string;
+  /** The mistake that a choice made with what the island already had costs nothing, told of this scene. */
+  readonly free: () => string;
 }
 
+// A child who does not know what a choice gives up should find no other way to the answer: each option repeats one
+// word of its scene that no other option uses, opens and ends on words of its own, and over the six scenes the
+// given-up option is the longest, the shortest and each place between as often as the others.
 export const costScenes: readonly CostScene[] = [
   {
     id: 'timber',
@@ -29,9 +34,10 @@ export const costScenes: readonly CostScene[] = [
         'A madeira da ilha pode construir barcos de pesca ou casas novas, mas não os dois. O conselho escolhe os barcos.|' +
         '岛上的木材可以造渔船，也可以盖新房子，但不能两样都做。议会选择了造渔船。',
     ),
-    givenUp: t7('The houses they did not build|Las casas que no construyeron|Les maisons qu’ils n’ont pas construites|Die neuen Häuser, die nicht gebaut wurden|Le case che non hanno costruito|As casas que não foram construídas|没有选中的新房子'),
-    chosen: t7('The boats they chose|Las barcas que eligieron|Les bateaux qu’ils ont choisis|Die Boote, die man wählte|Le barche che hanno scelto|Os barcos que escolheram|选中的渔船'),
-    resource: t7('The timber itself|La madera misma|Le bois lui-même|Das Holz selbst|Il legname stesso|A própria madeira|岛上的木材本身'),
+    givenUp: t7('Houses where growing families would have lived|Casas donde podrían vivir familias que crecen|Des maisons où des familles auraient pu grandir|Häuser für all die wachsenden Familien im Dorf|Case dove potrebbero crescere famiglie numerose|Casas onde famílias em crescimento poderiam morar|给人口越来越多的家庭住的房屋'),
+    chosen: t7('Boats to bring in more fish each day|Barcas para traer más peces cada día|Les bateaux pour rapporter du poisson|Boote für reichen Fang jeden Tag|Barche per portare a casa più pesce|Barcos para trazer mais peixe a cada dia|每天多打一些鱼的船'),
+    resource: t7('The timber in the woods|La madera de los bosques|Le bois coupé dans la forêt|Das Holz aus den Wäldern|Il legname dei boschi vicini|A madeira cortada nas matas|林子里的木头'),
+    free: t7('No cost at all|Ningún coste|Aucun coût|Nichts für den Rat|Nessun costo|Nenhum custo|议会不花钱'),
   },
   {
     id: 'field',
@@ -44,9 +50,10 @@ export const costScenes: readonly CostScene[] = [
         'O campo do porto pode virar um pomar ou uma praça de mercado. O conselho escolhe o mercado.|' +
         '港口边的田地可以变成果园，也可以变成集市。议会选择了集市。',
     ),
-    givenUp: t7('The orchard|El huerto|Le verger|Die Obstbäume und ihr Obst|Il frutteto|O pomar e as suas frutas|果园和园里的果子'),
-    chosen: t7('The market place|La plaza de mercado|La place de marché|Der neue Marktplatz|La piazza del mercato|A praça de mercado|议会选中的集市'),
-    resource: t7('The field itself|El campo mismo|Le champ lui-même|Das Feld selbst|Il campo stesso|O próprio campo|港口边的田地本身'),
+    givenUp: t7('Apple trees growing in an orchard|Manzanos que crecen en un huerto|Des pommiers plantés dans un verger|Apfelbäume in einem Obstgarten|Alberi di mele piantati in un frutteto|Pés de maçã plantados num pomar|种在大园子里的梨树'),
+    chosen: t7('A market where traders sell their catch each week|Un mercado donde los pescadores venden cada semana|Un marché où les pêcheurs vendent chaque semaine|Ein Markt für die Fischer an jedem Wochentag|Un mercato dove i pescatori vendono ogni settimana|Um mercado onde os pescadores vendem a cada semana|渔民每个星期都来卖鱼的热闹市场'),
+    resource: t7('The field itself|El campo mismo|Le champ lui-même|Das Feld selbst|Il campo stesso|O próprio campo|那块田'),
+    free: t7('No cost for land they own|Ningún coste por su tierra|Aucun coût pour leur terrain|Für den Rat keinerlei Kosten|Nessun costo per la loro terra|Nenhum custo pela terra|议会什么也不用付'),
   },
   {
     id: 'savings',
@@ -59,9 +66,10 @@ export const costScenes: readonly CostScene[] = [
         'As economias da ilha podem pagar uma escola nova ou uma ponte. O conselho escolhe a escola.|' +
         '岛上的积蓄可以用来建一所新学校，也可以用来建一座桥。议会选择了建学校。',
     ),
-    givenUp: t7('The bridge that was not built|El puente que no se construyó|Le pont qui n’a pas été construit|Die Brücke, die nicht gebaut wurde|Il ponte che non è stato costruito|A ponte que não foi construída|没有建成的那座桥'),
-    chosen: t7('The new school they chose to pay for|La escuela nueva que eligieron pagar|La nouvelle école qu’ils ont choisi de payer|Die neue Schule, die man bezahlen wollte|La scuola nuova che hanno scelto di pagare|A escola nova que escolheram pagar|他们选择出钱建的新学校'),
-    resource: t7('The money itself|El dinero mismo|L’argent lui-même|Das Geld selbst|Il denaro stesso|O próprio dinheiro|钱本身'),
+    givenUp: t7('A bridge across the river|Un puente sobre el río|Un pont au-dessus de la rivière|Eine Brücke über den Fluss|Un ponte sopra il fiume|Uma ponte sobre o rio|跨过小河的桥'),
+    chosen: t7('School for pupils|Aulas de escuela|Des salles d’école|Schulräume|Aule di scuola|Salas de escola|校舍'),
+    resource: t7('The savings people had put aside for years|Los ahorros que la gente guardó durante años|Les économies mises de côté pendant des années|Das über lange Jahre zurückgelegte Ersparte|I risparmi che la gente ha messo da parte per anni|As economias que o povo foi guardando durante anos|大家好多年来一点点攒下的储蓄'),
+    free: t7('No cost because the money was theirs|Ningún coste porque el dinero era suyo|Aucun coût puisque l’argent était à eux|Gar nichts für den Rat mit eigenem Geld|Nessun costo perché i soldi erano loro|Nenhum custo porque o dinheiro era deles|用自家的钱不花什么'),
   },
   {
     id: 'afternoon',
@@ -74,9 +82,10 @@ export const costScenes: readonly CostScene[] = [
         'Kai pode passar a tarde de sábado ajudando na banca do mercado ou pescando com os amigos. Ele escolhe a banca do mercado.|' +
         'Kai 可以在星期六下午去集市的摊位帮忙，也可以和朋友们去钓鱼。他选择了去摊位帮忙。',
     ),
-    givenUp: t7('The fishing trip with friends|La salida de pesca con sus amigos|La sortie de pêche avec ses amis|Der Angelausflug mit den Freunden|La pescata con gli amici|A pescaria com os amigos no sábado|和朋友们去钓鱼'),
-    chosen: t7('The time he chose to spend at the market stall|El rato que eligió pasar en el puesto del mercado|Le temps qu’il a choisi de passer au stand du marché|Die Zeit am Marktstand|Il tempo che ha scelto di passare alla bancarella|O tempo que ele escolheu passar na banca do mercado|他选择在集市摊位度过的时间'),
-    resource: t7('The whole of his Saturday afternoon|La tarde del sábado que tenía libre|L’après-midi du samedi qu’il avait de libre|Der freie Samstagnachmittag, den er hatte|Il pomeriggio di sabato che aveva libero|A tarde de sábado que ele tinha livre|他空出来的星期六下午'),
+    givenUp: t7('Hours of fishing|Horas de pesca|Des heures à pêcher|Angelstunden|Ore di pesca|Horas de pesca|垂钓的时光'),
+    chosen: t7('Selling fruit at the stall|Vender fruta en el puesto|Vendre des fruits au stand|Obst am Marktstand|Frutta alla bancarella|Vender frutas na banca|在摊子上卖水果'),
+    resource: t7('His free Saturday from noon to dusk|Su sábado libre desde el mediodía|Son samedi libre jusqu’au soir venu|Sein freier Samstag bis zum Abend|Il suo sabato libero fino a sera|O seu sábado livre até a noite|整个空闲的周末午后'),
+    free: t7('No cost because he paid nothing for his time|Ningún coste porque no pagó nada por su tiempo|Aucun coût car il n’a rien payé pour son temps|Für Kai entstehen dabei überhaupt keine Kosten|Nessun costo perché non ha pagato niente per il suo tempo|Nenhum custo porque não pagou nada pelo tempo|什么都不花因为帮人不收钱'),
   },
   {
     id: 'iron',
@@ -89,9 +98,26 @@ export const costScenes: readonly CostScene[] = [
         'Neste mês, o ferro da ferraria pode virar arados ou âncoras. O ferreiro escolhe as âncoras.|' +
         '这个月，铁匠铺的铁可以打犁，也可以打锚。铁匠选择了打锚。',
     ),
-    givenUp: t7('The ploughs that were not made|Los arados que no se hicieron|Les charrues que le forgeron n’a pas faites|Die Pflüge, auf die er verzichtete|Gli aratri che non sono stati fatti|Os arados que não foram feitos|没有打成的犁'),
-    chosen: t7('The anchors the smith chose to make|Las anclas que eligió hacer el herrero|Les ancres que le forgeron a choisi de faire|Die Anker, für die sich der Schmied entschied|Le ancore che il fabbro ha scelto di fare|As âncoras que o ferreiro escolheu fazer|铁匠选择要打的锚'),
-    resource: t7('The iron the smith had to work with|El hierro con el que trabajaba el herrero|Le fer que le forgeron avait sous la main|Das Eisen, das der Schmied zur Verfügung hatte|Il ferro che il fabbro aveva a disposizione|O ferro que o ferreiro tinha para trabalhar|铁匠手头的那些铁'),
+    givenUp: t7('Ploughs the farmers hoped to use in spring|Arados que los campesinos querían para la siembra|Des charrues que les paysans voulaient au printemps|Pflüge für die Bauern und ihre Frühjahrsfelder|Aratri che i contadini volevano per la semina|Arados que os lavradores queriam para o plantio|农民们春天耕地时盼着要用的犁'),
+    chosen: t7('Anchors for the harbour|Anclas para el puerto|Les ancres pour le port|Anker für den Hafen|Ancore per il porto|Âncoras para o porto|港口用的锚'),
+    resource: t7('The iron bars|Barras de hierro|Du fer en barres|Eisenstangen|Barre di ferro|Barras de ferro|铁条'),
+    free: t7('No cost since it was all in stock|Ningún coste porque ya estaba guardado|Aucun coût puisque tout était en réserve|Für den Schmied kostet das gar nichts|Nessun costo perché era già pronto|Nenhum custo porque já estava guardado|原料现成什么都不花'),
+  },
+  {
+    id: 'rain',
+    scene: t7(
+      'This summer the island’s rain tank can water the vegetable gardens or fill the new swimming pool. The council chooses the gardens.|' +
+      'Este verano, el depósito de lluvia de la isla puede regar los huertos o llenar la piscina nueva. El consejo elige los huertos.|' +
+      'Cet été, la citerne d’eau de pluie de l’île peut arroser les potagers ou remplir la nouvelle piscine. Le conseil choisit les potagers.|' +
+      'Diesen Sommer kann der Regentank der Insel die Gemüsegärten bewässern oder das neue Schwimmbecken füllen. Der Rat entscheidet sich für die Gärten.|' +
+      'Quest’estate la cisterna di acqua piovana dell’isola può innaffiare gli orti o riempire la piscina nuova. Il consiglio sceglie gli orti.|' +
+      'Neste verão, a caixa de água da chuva da ilha pode regar as hortas ou encher a piscina nova. O conselho escolhe as hortas.|' +
+      '今年夏天，岛上的雨水箱可以用来浇菜园，也可以用来灌满新游泳池。议会选择了浇菜园。',
+    ),
+    givenUp: t7('A pool to swim in|Baños en la piscina|Une piscine où nager|Ein Schwimmbad|Tuffi in piscina|Uma piscina|畅游'),
+    chosen: t7('Gardens full of beans and carrots|Huertos llenos de judías y zanahorias|Des potagers pleins de haricots verts|Gärten voller Bohnen und Möhren|Orti pieni di fagioli e carote|Hortas cheias de feijão e cenoura|种着豆角的园子'),
+    resource: t7('The rain collected from roofs during the winter|La lluvia recogida de los tejados en invierno|La pluie recueillie sur les toits pendant l’hiver|Das im Winter von den Dächern gesammelte Regenwasser|L’acqua raccolta dai tetti durante l’inverno|A chuva recolhida dos telhados no inverno|冬季从屋顶收集起来的雨'),
+    free: t7('No cost at all for them|Ningún coste para ellos|Aucun coût pour les habitants|Für den Rat kostenlos|Nessun costo per loro|Nenhum custo para eles|议会分文不花'),
   },
 ];
 
@@ -107,9 +133,6 @@ const chosenWhy = t7(
 const resourceWhy = t7(
   'The resource was used either way; the cost is the other use you gave up.|El recurso se usaba de todos modos; el coste es el otro uso al que renunciaste.|La ressource est utilisée dans les deux cas ; le coût, c’est l’autre usage auquel on a renoncé.|Die Mittel wurden so oder so verwendet; die Kosten sind die andere Verwendung, auf die man verzichtet hat.|La risorsa si usava in ogni caso; il costo è l’altro uso a cui si è rinunciato.|O recurso seria usado de qualquer jeito; o custo é o outro uso de que se abriu mão.|无论怎么选，资源都会被用掉；成本是你放弃的另一种用途。',
 );
-const freeText = t7(
-  'The choice had no cost|La elección no tuvo coste|Le choix ne coûtait pas un sou|Die Wahl kostete nicht das Geringste|Il costo non esiste: era gratis|O custo não existe: saiu de graça|这个选择没有代价',
-);
 const freeWhy = t7(
   'Every choice gives something up when resources are limited.|Cuando los recursos son limitados, cada elección renuncia a algo.|Quand les ressources sont limitées, chaque choix oblige à renoncer à quelque chose.|Wenn die Mittel knapp sind, verzichtet man bei jeder Entscheidung auf etwas.|Quando le risorse sono limitate, ogni scelta rinuncia a qualcosa.|Quando os recursos são limitados, toda escolha abre mão de alguma coisa.|资源有限时，每个选择都要放弃一些东西。',
 );
@@ -120,7 +143,7 @@ function costRound(level: number, rng: RandomSource): CouncilRound {
     { id: 'right', text: scene.givenUp, right: true, why: rightWhy },
     { id: 'chosen', text: scene.chosen, right: false, why: chosenWhy },
     { id: 'resource', text: scene.resource, right: false, why: resourceWhy },
-    { id: 'free', text: freeText, right: false, why: freeWhy },
+    { id: 'free', text: scene.free, right: false, why: freeWhy },
   ];
   return new CouncilRound({ task: 'choose', level, outcomes: smallIslandOutcomes, question: costQuestion, context: scene.scene, options, id: scene.id });
 }
