@@ -9,6 +9,4 @@ export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   forge_two_paths_cross: ['the one right most often before'],
   grove_long_passage: ['an earlier right answer of the set', 'the one right most often before'],
 
-  lab_giving_sharing: ['the one alone repeating a word of the page', 'the one repeating most of the page'],
-
 };
