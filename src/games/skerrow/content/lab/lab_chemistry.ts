@@ -58,11 +58,6 @@ export function compoundName(pattern: string, name: L): () => string {
   return elided(pattern, { m: name });
 }
 
-/** Two substances as one side of a word equation: "a + b". */
-export function withPlus(a: () => string, b: () => string): () => string {
-  return () => `${a()} + ${b()}`;
-}
-
 /** Name patterns of a metal's compounds, "{m}" the metal's name; German joins name and ending without a space. */
 export const compoundPatterns = {
   oxide: '{m} oxide|óxido de {m}|oxyde de {m}|{m}oxid|ossido di {m}|óxido de {m}|氧化{m}',

@@ -39,9 +39,11 @@ describe('the rounds of the worked examples', () => {
     expect([chosen(r, 1).kind, chosen(r, 2), r.misconceptions.get('metal_side'), r.praise]).toEqual(['correct', Verdict.wrong('metal_side'), line, 'Yes: caesium. Potassium (K): group 1, period 4, a metal.']);
   });
 
-  test('a product round offers the hydroxide and hydrogen beside wrong products that change from metal to metal', () => {
-    expect(round(2, 'alk:prod:sodium|sodio|sodium|Natrium|sodio|sódio|钠').cards).toEqual(['sodium hydroxide + hydrogen', 'sodium oxide + hydrogen', 'sodium hydroxide + oxygen', 'sodium hydroxide + carbon dioxide']);
-    expect(round(2, 'alk:prod:potassium|potasio|potassium|Kalium|potassio|potássio|钾').cards).toEqual(['potassium hydroxide + hydrogen', 'potassium hydroxide + carbon dioxide', 'potassium oxide + oxygen', 'potassium oxide + carbon dioxide']);
+  test('a product round offers the hydroxide and hydrogen beside the oxide, oxygen and both, in formulas every language reads alike', () => {
+    expect(round(2, 'alk:prod:sodium|sodio|sodium|Natrium|sodio|sódio|钠').cards).toEqual(['NaOH + H₂', 'Na₂O + H₂', 'NaOH + O₂', 'Na₂O + O₂']);
+    const rubidium = round(2, 'alk:prod:rubidium|rubidio|rubidium|Rubidium|rubidio|rubídio|铷');
+    Lang.current = AppLang.zh;
+    expect(rubidium.cards).toEqual(['RbOH + H₂', 'Rb₂O + H₂', 'RbOH + O₂', 'Rb₂O + O₂']);
   });
 
   test.each([

@@ -8,7 +8,7 @@ import { wallQ } from '../kit/science/sci_builders';
 import { t7, tl } from '../kit/science/sci_kit';
 import type { WallQ } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { capitalName, carbonDioxideText, compoundName, compoundPatterns, elided, hydrogenText, oxygenText, tierShare, withPlus } from './lab_chemistry';
+import { capitalName, elided, tierShare } from './lab_chemistry';
 import { patternInWallOutcomes } from './pattern_in_wall';
 
 // Trends down a group of the periodic wall: the alkali metals, the halogens, then the noble gases with explanations
@@ -227,23 +227,15 @@ function _pairSeeds(families: readonly string[], group: readonly _Member[], mark
   return seeds;
 }
 
-type _Solid = 'hydroxide' | 'oxide';
-type _Gas = 'hydrogen' | 'oxygen' | 'carbonDioxide';
+/** The alkali metals' symbols, lithium first (rubidium and caesium lie below the wall's rows). */
+const _alkaliSymbols = ['Li', 'Na', 'K', 'Rb', 'Cs'];
 
 /**
- * The wrong products offered for each alkali metal in turn (lithium first): the oxide for the hydroxide, the wrong gas
- * (oxygen, or the fizz taken for carbon dioxide), or both. The three change from metal to metal, so that neither the
- * option most like the others nor the one least like them is the right one more often than a wrong one is.
+ * What a metal might make with water, in formulas the same in every language: its hydroxide or its oxide beside
+ * hydrogen or a wrong gas. Named in words, "hydroxide" and "hydrogen" read as one word twice, so the answer alone
+ * would seem to say less than the cards beside it.
  */
-const _alkaliWrongs: readonly (readonly (readonly [_Solid, _Gas])[])[] = [
-  [['hydroxide', 'carbonDioxide'], ['oxide', 'oxygen'], ['oxide', 'carbonDioxide']],
-  [['oxide', 'hydrogen'], ['hydroxide', 'oxygen'], ['hydroxide', 'carbonDioxide']],
-  [['hydroxide', 'carbonDioxide'], ['oxide', 'oxygen'], ['oxide', 'carbonDioxide']],
-  [['hydroxide', 'carbonDioxide'], ['oxide', 'oxygen'], ['oxide', 'carbonDioxide']],
-  [['hydroxide', 'oxygen'], ['hydroxide', 'carbonDioxide'], ['oxide', 'oxygen']],
-];
-
-const _gases: Record<_Gas, () => string> = { hydrogen: hydrogenText, oxygen: oxygenText, carbonDioxide: carbonDioxideText };
+const _products = (symbol: string, hydroxide: boolean, gas: string) => () => `${hydroxide ? `${symbol}OH` : `${symbol}₂O`} + ${gas}`;
 
 function _alkaliSeeds(): Seed<WallQ>[] {
   const products = _alkali.map(({ name, symbol }, i) =>
@@ -253,10 +245,10 @@ function _alkaliSeeds(): Seed<WallQ>[] {
       ask: t7('What forms when {a} reacts with water?|¿Qué se forma cuando el {a} reacciona con el agua?|Que se forme-t-il quand le {a} réagit avec l’eau ?|Was entsteht, wenn {a} mit Wasser reagiert?|Che cosa si forma quando il {a} reagisce con l’acqua?|O que se forma quando o {a} reage com a água?|{a}和水反应时生成什么？', { a: name }),
       hint: t7('That is why they are called alkali metals: the water turns alkaline, and the fizzing is hydrogen.|Por eso se llaman metales alcalinos: el agua se vuelve alcalina, y el burbujeo es hidrógeno.|C’est pour cela qu’on les appelle métaux alcalins : l’eau devient basique, et l’effervescence, c’est du dihydrogène.|Deshalb heißen sie Alkalimetalle: Das Wasser wird alkalisch, und das Sprudeln ist Wasserstoff.|Per questo si chiamano metalli alcalini: l’acqua diventa basica e l’effervescenza è idrogeno.|É por isso que se chamam metais alcalinos: a água fica alcalina, e as bolhas são hidrogênio.|所以它们叫碱金属：水变成碱性，冒出的气泡是氢气。'),
       why: t7('Group 1 metals make an alkaline hydroxide and hydrogen gas with water.|Los metales del grupo 1 forman con el agua un hidróxido alcalino e hidrógeno gaseoso.|Avec l’eau, les métaux du groupe 1 donnent un hydroxyde basique et du dihydrogène.|Metalle der Gruppe 1 bilden mit Wasser ein alkalisches Hydroxid und Wasserstoffgas.|Con l’acqua i metalli del gruppo 1 formano un idrossido basico e idrogeno gassoso.|Com a água, os metais do grupo 1 formam um hidróxido alcalino e gás hidrogênio.|第 1 族金属和水反应，生成碱性的氢氧化物和氢气。'),
-      right: withPlus(compoundName(compoundPatterns.hydroxide, name), hydrogenText),
-      // Review: the oxide (steam with some other metals), the wrong gas or the fizz taken for carbon dioxide (neither metal
-      //   nor water holds carbon), or both at once, as `_alkaliWrongs` deals them.
-      wrongs: _alkaliWrongs[i]!.map(([solid, gas]) => withPlus(compoundName(compoundPatterns[solid], name), _gases[gas])),
+      right: _products(_alkaliSymbols[i]!, true, 'H₂'),
+      // Review: the oxide (steam with some other metals), oxygen for the gas, or both at once: each formula and each
+      //   gas on two cards, every card as long as the others.
+      wrongs: [_products(_alkaliSymbols[i]!, false, 'H₂'), ...[true, false].map((hydroxide) => _products(_alkaliSymbols[i]!, hydroxide, 'O₂'))],
     }),
   );
   return [..._pairSeeds(['alk:react', 'alk:melt', 'alk:shell'], _alkali, true), ...products];
