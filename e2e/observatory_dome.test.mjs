@@ -1,10 +1,10 @@
 // The observatory's dome games played from its hub as a child they serve would: The Turning Lamp's sky questions
 // beside the turning globe, a wrong card named with its misconception and kept chosen, a right card praised, the
-// worked example, a set to its end; How Far Is Far?'s planet tapped on the orrery; one round of each, and of Dede Zodezu of
+// worked example, a set to its end; How Far Is Far?'s planet tapped on the orrery and a star's light read as years ago; one round of each, and of Dede Zodezu of
 // the Old Navigators under the dome, drawn at both sizes; The Brightness Riddle's stars of one colour or at one distance.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, boardUnlocked, byKey, check, choose, newPage, nextRoundOrEnd, openRound, playIslandGame, portrait, speech, spoken, stageScreenshot, startApp, tapOrrery } from './harness.mjs';
+import { anaAtTheForge, anaAtTheForgeAs, answerToEnd, atLevels, boardUnlocked, byKey, check, choose, newPage, nextRoundOrEnd, openRound, playIslandGame, portrait, speech, spoken, stageScreenshot, startApp, tapOrrery } from './harness.mjs';
 
 /** The sky question in play: its right card, its cards' misconceptions and their lines, and its praise. */
 const asked = (page) =>
@@ -145,6 +145,32 @@ describe('the observatory’s dome games', () => {
       await page.context().close();
     });
   }
+  test('a voyager at level 7 reads a star’s light-years as years ago in How Far Is Far?: sunlight’s minutes taken for the star’s named, the years praised', async () => {
+    const page = await newPage(app.browser);
+    await playIslandGame(page, app.baseUrl, 'observatory', 'obs_how_far', 5, atLevels(anaAtTheForgeAs('voyagers'), { obs_how_far: 7 }));
+    let round = await openRound(page);
+    while (!round.key.startsWith('season:ly:')) {
+      await answerRight(page);
+      round = await nextRoundOrEnd(page, round);
+      assert.ok(round !== null, 'a set of level 7 asks how long ago a star’s light left it');
+    }
+    const labels = await page.evaluate(() => window.__skerrowBoard().round.cards.map((card) => card.label()));
+    // The star's number and sunlight's 8.3, each in years and in minutes: no number or unit is the answer's alone.
+    assert.equal(labels.length, 4);
+    assert.ok(labels.every((label) => label.endsWith(' ago')));
+    assert.equal(labels.filter((label) => label.startsWith('8.3 ')).length, 2);
+    await stageScreenshot(page, 'how-far-starlight-landscape');
+    const a = await asked(page);
+    const sunlight = labels.indexOf('8.3 minutes ago');
+    await choose(page, sunlight);
+    await check(page);
+    await spoken(page, a.lines[a.tags[sunlight]]);
+    await boardUnlocked(page);
+    await answerRight(page);
+    await stageScreenshot(page, 'how-far-starlight-right-landscape');
+    await page.context().close();
+  });
+
   test('The Brightness Riddle: two stars of one colour, or at one distance, answered by a card beside the stars, a wrong one named with its misconception', async () => {
     const page = await newPage(app.browser);
     await playIslandGame(page, app.baseUrl, 'observatory', 'obs_brightness_riddle', 5, anaAtTheForge);

@@ -5,6 +5,4 @@
 export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   forge_two_paths_cross: ['the one right most often before'],
 
-  lab_giving_sharing: ['the one alone repeating a word of the page', 'the one repeating most of the page'],
-
 };

@@ -1,12 +1,13 @@
 // Review: Giving and Sharing: the substances' bonds, the ions' charges, the electrons each metal atom gives, the
-//   structures and the melting and boiling points of the fourteen substances, in seven languages
+//   structures and the melting and boiling points of the fourteen substances, in seven languages; the ten giving
+//   rounds' compounds named in words (fluoruro, fluoreto, sulfeto, solfuro, 氟化钙, 硫化钾)
 import { elementOf, formulaMarkup, shellsOf } from '../../mechanics/elements/elements_model';
 import { makes, type Seed } from '../kit/arts/arts_kit';
 import { wallQ } from '../kit/science/sci_builders';
 import { t7, type SciVars } from '../kit/science/sci_kit';
 import type { WallQ } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { capitalName, countAtoms, elided, outerText, tierShare } from './lab_chemistry';
+import { capitalName, compoundName, compoundPatterns, countAtoms, elided, outerText, tierShare } from './lab_chemistry';
 import { givingSharingOutcomes } from './giving_sharing';
 
 // Chemical bonding as school chemistry states it. The substances' bonds, the ions' charges, the electrons given and the
@@ -29,6 +30,10 @@ const _giving: readonly (readonly [string, string, string, number])[] = [
   ['NaCl', 'Na', 'Cl', 1], ['MgO', 'Mg', 'O', 2], ['CaO', 'Ca', 'O', 2], ['KCl', 'K', 'Cl', 1], ['LiF', 'Li', 'F', 1],
   ['MgCl2', 'Mg', 'Cl', 2], ['Na2O', 'Na', 'O', 1], ['CaF2', 'Ca', 'F', 2], ['Al2O3', 'Al', 'O', 3], ['K2S', 'K', 'S', 1],
 ];
+
+// A giving round names its compound in words: its formula's small numbers would show, by the criss-cross of charges,
+// how many electrons the metal gives (Al₂O₃: 3).
+const _salts: Readonly<Record<string, string>> = { Cl: compoundPatterns.chloride, O: compoundPatterns.oxide, F: compoundPatterns.fluoride, S: compoundPatterns.sulfide };
 
 const _structures: readonly Text[] = [
   t7('Giant ionic lattice|Red iónica gigante|Réseau ionique géant|Gitter aus Ionen|Reticolo ionico gigante|Rede iônica gigante|巨型离子晶格'),
@@ -88,10 +93,9 @@ const _seed = (choice: () => _Choice): Seed<WallQ> => (rng, level) => {
   return wallQ(c.ask, c.hint, c.key, level, givingSharingOutcomes, c.right, rng, c.symbol, c.why, c.wrongs, c.line);
 };
 
-/** A charge as chemists write an ion's: "+", 2+, "−", 3−. */
+/** A charge as a table of ions gives it, its size always written: 1+, 2+, 1−, 3−. */
 export function charge(q: number): string {
-  const size = Math.abs(q);
-  return `${size === 1 ? '' : size}${q > 0 ? '+' : '−'}`;
+  return `${Math.abs(q)}${q > 0 ? '+' : '−'}`;
 }
 
 const _name = (symbol: string) => elementOf(symbol).name;
@@ -112,13 +116,12 @@ function _bondSeeds(): Seed<WallQ>[] {
 }
 
 /**
- * The wrong charges of an ion of charge `q`: its opposite and, past ±1, one electron further from zero with either
- * sign, so each size of charge shown stands on two cards (2+ and 2−, 3+ and 3−) and the answer's size is no likelier
- * than another's; for ±1, whose size is written with no digit, the opposite and 2 of its sign.
+ * The wrong charges of an ion of charge `q`: its opposite and one electron further from zero with either sign, so each
+ * size of charge shown stands on two cards (2+ and 2−, 3+ and 3−) and the answer's size is no likelier than another's.
  */
 export function wrongCharges(q: number): number[] {
   const s = Math.sign(q);
-  return Math.abs(q) === 1 ? [-q, 2 * s] : [-q, q + s, -(q + s)];
+  return [-q, q + s, -(q + s)];
 }
 
 function _ionSeeds(): Seed<WallQ>[] {
@@ -145,11 +148,11 @@ function _ionSeeds(): Seed<WallQ>[] {
 
 function _giveSeeds(): Seed<WallQ>[] {
   return _giving.map(([formula, metal, nonMetal, e]) => {
-    const vars: SciVars = { f: formulaMarkup(formula), m: _name(metal), M: capitalName(_name(metal)), x: _name(nonMetal), g: e };
+    const vars: SciVars = { c: compoundName(_salts[nonMetal]!, _name(metal)), m: _name(metal), M: capitalName(_name(metal)), x: _name(nonMetal), g: e };
     return _seed(() => ({
       key: `give:${formula}`,
       symbol: metal,
-      ask: elided('In {f}, how many electrons does each {m} atom give away?|En {f}, ¿cuántos electrones cede cada átomo de {m}?|Dans {f}, combien d’électrons chaque atome de {m} donne-t-il ?|Wie viele Elektronen gibt in {f} jedes {m}atom ab?|In {f}, quanti elettroni cede ogni atomo di {m}?|Em {f}, quantos elétrons cada átomo de {m} cede?|在 {f} 中，每个{m}原子给出几个电子？', vars),
+      ask: elided('In {c}, how many electrons does each {m} atom give away?|En el {c}, ¿cuántos electrones cede cada átomo de {m}?|Dans le {c}, combien d’électrons chaque atome de {m} donne-t-il ?|Wie viele Elektronen gibt im {c} jedes {m}atom ab?|Nel {c}, quanti elettroni cede ogni atomo di {m}?|No {c}, quantos elétrons cada átomo de {m} cede?|在{c}中，每个{m}原子给出几个电子？', vars),
       hint: t7('A metal atom gives away all its outer electrons: count them from its group.|Un átomo metálico cede todos sus electrones externos: cuéntalos por su grupo.|Un atome de métal donne tous ses électrons externes : compte-les d’après son groupe.|Ein Metallatom gibt alle seine Außenelektronen ab: Lies ihre Zahl an seiner Gruppe ab.|Un atomo di metallo cede tutti i suoi elettroni esterni: contali dal suo gruppo.|Um átomo de metal cede todos os seus elétrons externos: conte-os pelo grupo.|金属原子会给出全部最外层电子：根据它所在的族来数。'),
       why: elided(
         e === 1
@@ -159,7 +162,7 @@ function _giveSeeds(): Seed<WallQ>[] {
       ),
       right: () => String(e),
       wrongs: [1, 2, 3, 4].filter((n) => n !== e).map((n) => () => String(n)),
-      line: t7('Look at the metal’s group, not the number of atoms in the formula.|Mira el grupo del metal, no el número de átomos de la fórmula.|Regarde le groupe du métal, pas le nombre d’atomes dans la formule.|Schau auf die Gruppe des Metalls, nicht auf die Zahl der Atome in der Formel.|Guarda il gruppo del metallo, non il numero di atomi nella formula.|Olhe o grupo do metal, não o número de átomos na fórmula.|看金属所在的族，而不是化学式里的原子个数。'),
+      line: t7('Look at the metal’s group, not at how many of its atoms the compound holds.|Mira el grupo del metal, no cuántos átomos suyos tiene el compuesto.|Regarde le groupe du métal, pas le nombre de ses atomes dans le composé.|Schau auf die Gruppe des Metalls, nicht darauf, wie viele seiner Atome die Verbindung enthält.|Guarda il gruppo del metallo, non quanti suoi atomi contiene il composto.|Olhe o grupo do metal, não quantos átomos dele o composto tem.|看金属所在的族，而不是化合物里有几个它的原子。'),
     }));
   });
 }
@@ -177,7 +180,7 @@ function _structAndPairSeeds(): Seed<WallQ>[] {
     _seed(() => ({
       key: `struct:${id}`,
       symbol,
-      ask: t7('{x}. What kind of structure explains this?|{x}. ¿Qué tipo de estructura lo explica?|{x}. Quel type de structure l’explique ?|{x}. Welche Art von Struktur erklärt das?|{x}. Quale tipo di struttura lo spiega?|{x}. Que tipo de estrutura explica isso?|{x}。哪种结构能解释这一点？', { x: t7(description) }),
+      ask: t7('{x}. What arrangement of particles explains this?|{x}. ¿Qué organización de partículas lo explica?|{x}. Quelle organisation des particules l’explique ?|{x}. Welche Anordnung der Teilchen erklärt das?|{x}. Quale disposizione delle particelle lo spiega?|{x}. Que organização das partículas explica isso?|{x}。它的内部是怎样组成的，才会这样？', { x: t7(description) }),
       hint: t7('Look at the melting point and whether it conducts, and when.|Fíjate en el punto de fusión y en si conduce la electricidad, y cuándo.|Regarde la température de fusion et s’il conduit le courant, et quand.|Achte auf den Schmelzpunkt und darauf, ob und wann es Strom leitet.|Guarda il punto di fusione e se conduce la corrente, e quando.|Observe o ponto de fusão e se conduz eletricidade, e quando.|看熔点，看它是否导电，以及在什么时候导电。'),
       why: _structWhy,
       right: _structures[structure]!,
@@ -192,7 +195,7 @@ function _structAndPairSeeds(): Seed<WallQ>[] {
     return _seed(() => ({
       key: `pairs:${formula}`,
       symbol,
-      ask: t7('Which kind of structure does {f} have?|¿Qué tipo de estructura tiene {f}?|Quel type de structure {f} a-t-il ?|Welche Art von Struktur hat {f}?|Che tipo di struttura ha {f}?|Que tipo de estrutura {f} tem?|{f} 具有哪种结构？', vars),
+      ask: t7('How are the particles in {f} arranged?|¿Cómo se organizan las partículas en {f}?|Comment les particules de {f} sont-elles organisées ?|Wie sind die Teilchen in {f} angeordnet?|Come sono disposte le particelle in {f}?|Como as partículas de {f} se organizam?|{f} 的内部是怎样组成的？', vars),
       hint: t7('Is there a metal in {f}? ({n} atoms of {k} elements)|¿Hay un metal en {f}? ({n} átomos de {k} elementos)|Y a-t-il un métal dans {f} ? ({n} atomes de {k} éléments)|Steckt ein Metall in {f}? ({n} Atome aus {k} Elementen)|C’è un metallo in {f}? ({n} atomi di {k} elementi)|Há um metal em {f}? ({n} átomos de {k} elementos)|{f} 里有金属吗？（{n} 个原子，{k} 种元素）', vars),
       why: bondLine(),
       right,

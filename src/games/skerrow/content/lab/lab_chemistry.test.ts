@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { elementOf } from '../../mechanics/elements/elements_model';
-import { compoundName, countAtoms, electronsText, hydrogenText, outerText, shellsText, tierShare, withPlus } from './lab_chemistry';
+import { compoundName, countAtoms, electronsText, outerText, shellsText, tierShare } from './lab_chemistry';
 
 test.each([
   ['H2O2', [['H', 2], ['O', 2]]],
@@ -47,13 +47,6 @@ describe('compound names', () => {
     const text = compoundName(pattern, elementOf(symbol).name);
     Lang.current = lang;
     expect(text()).toBe(name);
-  });
-
-  test('withPlus joins two substances as one side of a word equation, in the language it is read in', () => {
-    const side = withPlus(compoundName(hydroxide, elementOf('Na').name), hydrogenText);
-    expect(side()).toBe('sodium hydroxide + hydrogen');
-    Lang.current = AppLang.de;
-    expect(side()).toBe('Natriumhydroxid + Wasserstoff');
   });
 });
 

@@ -43,12 +43,13 @@ export function tierShare<T>(items: readonly T[], level: number): T[] {
 
 /**
  * A packed text filled from `vars` in the current language; French writes "d’" for "de" before a vowel or h and "l’"
- * for "le" before a vowel: eau d’iode, l’aluminium.
+ * for "le" before a vowel (eau d’iode, l’aluminium), Italian "nell’" for "nel" (nell’ossido di alluminio).
  */
 export function elided(pattern: string, vars: SciVars): () => string {
   return () => {
     const text = f7(pattern, vars);
-    return Lang.current === AppLang.fr ? text.replace(/\bde ([aeiouhéèAEIOU])/g, 'd’$1').replace(/\ble ([aeiouéèAEIOU])/g, 'l’$1') : text;
+    if (Lang.current === AppLang.fr) return text.replace(/\bde ([aeiouhéèAEIOU])/g, 'd’$1').replace(/\ble ([aeiouéèAEIOU])/g, 'l’$1');
+    return Lang.current === AppLang.it ? text.replace(/\b([Nn])el ([aeiouAEIOU])/g, '$1ell’$2') : text;
   };
 }
 
@@ -57,16 +58,13 @@ export function compoundName(pattern: string, name: L): () => string {
   return elided(pattern, { m: name });
 }
 
-/** Two substances as one side of a word equation: "a + b". */
-export function withPlus(a: () => string, b: () => string): () => string {
-  return () => `${a()} + ${b()}`;
-}
-
 /** Name patterns of a metal's compounds, "{m}" the metal's name; German joins name and ending without a space. */
 export const compoundPatterns = {
   oxide: '{m} oxide|óxido de {m}|oxyde de {m}|{m}oxid|ossido di {m}|óxido de {m}|氧化{m}',
   hydroxide: '{m} hydroxide|hidróxido de {m}|hydroxyde de {m}|{m}hydroxid|idrossido di {m}|hidróxido de {m}|氢氧化{m}',
   chloride: '{m} chloride|cloruro de {m}|chlorure de {m}|{m}chlorid|cloruro di {m}|cloreto de {m}|氯化{m}',
+  fluoride: '{m} fluoride|fluoruro de {m}|fluorure de {m}|{m}fluorid|fluoruro di {m}|fluoreto de {m}|氟化{m}',
+  sulfide: '{m} sulfide|sulfuro de {m}|sulfure de {m}|{m}sulfid|solfuro di {m}|sulfeto de {m}|硫化{m}',
   sulfate: '{m} sulfate|sulfato de {m}|sulfate de {m}|{m}sulfat|solfato di {m}|sulfato de {m}|硫酸{m}',
   nitrate: '{m} nitrate|nitrato de {m}|nitrate de {m}|{m}nitrat|nitrato di {m}|nitrato de {m}|硝酸{m}',
   carbonate: '{m} carbonate|carbonato de {m}|carbonate de {m}|{m}carbonat|carbonato di {m}|carbonato de {m}|碳酸{m}',

@@ -39,9 +39,11 @@ describe('the rounds of the worked examples', () => {
     expect([chosen(r, 1).kind, chosen(r, 2), r.misconceptions.get('metal_side'), r.praise]).toEqual(['correct', Verdict.wrong('metal_side'), line, 'Yes: caesium. Potassium (K): group 1, period 4, a metal.']);
   });
 
-  test('a product round offers the hydroxide and hydrogen beside wrong products that change from metal to metal', () => {
-    expect(round(2, 'alk:prod:sodium|sodio|sodium|Natrium|sodio|sódio|钠').cards).toEqual(['sodium hydroxide + hydrogen', 'sodium oxide + hydrogen', 'sodium hydroxide + oxygen', 'sodium hydroxide + carbon dioxide']);
-    expect(round(2, 'alk:prod:potassium|potasio|potassium|Kalium|potassio|potássio|钾').cards).toEqual(['potassium hydroxide + hydrogen', 'potassium hydroxide + carbon dioxide', 'potassium oxide + oxygen', 'potassium oxide + carbon dioxide']);
+  test('a product round offers the hydroxide and hydrogen beside the oxide, oxygen and both, in formulas every language reads alike', () => {
+    expect(round(2, 'alk:prod:sodium|sodio|sodium|Natrium|sodio|sódio|钠').cards).toEqual(['NaOH + H₂', 'Na₂O + H₂', 'NaOH + O₂', 'Na₂O + O₂']);
+    const rubidium = round(2, 'alk:prod:rubidium|rubidio|rubidium|Rubidium|rubidio|rubídio|铷');
+    Lang.current = AppLang.zh;
+    expect(rubidium.cards).toEqual(['RbOH + H₂', 'Rb₂O + H₂', 'RbOH + O₂', 'Rb₂O + O₂']);
   });
 
   test.each([
@@ -52,16 +54,16 @@ describe('the rounds of the worked examples', () => {
     ['nob:boil:01', 'Which noble gas has the lower boiling point: helium or neon?', 'helium', 'He'],
     ['hal:boil:01', 'Which halogen has the higher boiling point: fluorine or chlorine?', 'chlorine', 'F'],
     ['hal:disp:12', 'Chlorine water is added to a solution of potassium bromide. What happens?', 'The chlorine pushes out the bromine: the colour changes', 'Cl'],
-    ['hal:disp:31', 'Iodine water is added to a solution of potassium chloride. What happens?', 'No reaction', 'Cl'],
+    ['hal:disp:31', 'Iodine water is added to a solution of potassium chloride. What happens?', 'No reaction: it stays as it was', 'Cl'],
     ['nob:dense:34', 'Which noble gas is denser: krypton or xenon?', 'xenon', 'Ar'],
-    ['exp:at', 'Astatine sits below iodine in group 17 (old group 7). What would it be like?', 'A dark solid, less reactive than iodine', 'Cl'],
+    ['exp:at', 'Astatine sits below iodine in group 17 (old group 7). What would it be like?', 'A black solid, less reactive than iodine', 'Cl'],
   ])('%s asks %j, wants %j and marks %s', (key, prompt, right, symbol) => {
     const r = round(key.startsWith('alk') ? 1 : key.startsWith('hal') ? 4 : 7, key);
     expect([r.prompt, r.cards[r.answer], r.element?.symbol]).toEqual([prompt, right, symbol]);
   });
 
   test('iodine water on potassium bromide offers, wrongly, iodine pushing out the bromine, and hydrogen', () => {
-    expect(round(4, 'hal:disp:32').cards).toEqual(['No reaction', 'The iodine pushes out the bromine: the colour changes', 'Hydrogen gas fizzes off']);
+    expect(round(4, 'hal:disp:32').cards).toEqual(['No reaction: it stays as it was', 'The iodine pushes out the bromine: the colour changes', 'Hydrogen gas fizzes off: bubbles rise']);
   });
 
   test.each([

@@ -8,7 +8,7 @@ import { wallQ } from '../kit/science/sci_builders';
 import { t7, tl } from '../kit/science/sci_kit';
 import type { WallQ } from '../kit/science/sci_rounds';
 import { tierOf } from '../kit/tiers';
-import { capitalName, carbonDioxideText, compoundName, compoundPatterns, elided, hydrogenText, oxygenText, tierShare, withPlus } from './lab_chemistry';
+import { capitalName, elided, tierShare } from './lab_chemistry';
 import { patternInWallOutcomes } from './pattern_in_wall';
 
 // Trends down a group of the periodic wall: the alkali metals, the halogens, then the noble gases with explanations
@@ -122,7 +122,7 @@ interface _Explain {
 // Review: the explanations' wrong answers, each false: noble gases have full outer shells (not empty, not one
 //   electron) and helium is the lightest; group 1 atoms all have one outer electron and grow down the group, the nucleus
 //   holding it less tightly; halogens gain electrons and never fill their shells going down; francium would be the
-//   most violent; astatine would be a dark solid less reactive than iodine
+//   most violent; astatine would be a black solid less reactive than iodine
 const _explains: readonly _Explain[] = [
   {
     id: 'why0',
@@ -139,11 +139,11 @@ const _explains: readonly _Explain[] = [
     id: 'why1',
     symbol: 'K',
     question: 'Why does reactivity increase going down group 1?|¿Por qué aumenta la reactividad al bajar por el grupo 1?|Pourquoi la réactivité augmente-t-elle quand on descend dans le groupe 1 ?|Warum nimmt die Reaktivität in Gruppe 1 nach unten zu?|Perché la reattività aumenta scendendo lungo il gruppo 1?|Por que a reatividade aumenta descendo o grupo 1?|为什么在第 1 族中越往下越活泼？',
-    right: 'The outer electron is further from the nucleus, so it is lost more easily|El electrón externo está más lejos del núcleo, así que se pierde con más facilidad|L’électron externe est plus loin du noyau, donc il se perd plus facilement|Das Außenelektron ist weiter vom Kern entfernt und geht deshalb leichter verloren|L’elettrone esterno è più lontano dal nucleo, quindi si perde più facilmente|O elétron externo está mais longe do núcleo, então se perde com mais facilidade|最外层电子离原子核更远，所以更容易失去',
+    right: 'The outer electron is further from the nucleus, so it is lost more easily|El electrón externo está más lejos del núcleo, así que se pierde con más facilidad|L’électron externe est plus loin du noyau, donc il se perd plus facilement|Das Außenelektron ist weiter vom Kern entfernt, also geht es leichter verloren|L’elettrone esterno è più lontano dal nucleo, quindi si perde più facilmente|O elétron externo está mais longe do núcleo, então se perde com mais facilidade|最外层电子离原子核更远，所以更容易失去',
     wrongs: [
-      'They have more outer electrons the further down the group they are|Tienen más electrones externos cuanto más abajo están en el grupo|Ils ont d’autant plus d’électrons externes qu’ils sont bas dans le groupe|Sie haben umso mehr Außenelektronen, je weiter unten sie in der Gruppe stehen|Hanno più elettroni esterni quanto più in basso stanno nel gruppo|Eles têm mais elétrons externos quanto mais abaixo estão no grupo|在族中越往下，它们的最外层电子越多',
-      'The atoms get smaller going down the group, so the outer electron sits closer to the nucleus|Los átomos se hacen más pequeños al bajar por el grupo, así que el electrón externo queda más cerca del núcleo|Les atomes rapetissent quand on descend dans le groupe, donc l’électron externe est plus près du noyau|Die Atome werden in der Gruppe nach unten kleiner, also sitzt das Außenelektron näher am Kern|Gli atomi diventano più piccoli scendendo lungo il gruppo, quindi l’elettrone esterno sta più vicino al nucleo|Os átomos ficam menores descendo o grupo, então o elétron externo fica mais perto do núcleo|在族中越往下原子越小，所以最外层电子离原子核更近',
-      'The nucleus holds the outer electron more tightly lower down the group|El núcleo sujeta el electrón externo con más fuerza más abajo en el grupo|Le noyau retient l’électron externe plus fortement plus bas dans le groupe|Weiter unten in der Gruppe hält der Kern das Außenelektron fester|Più in basso nel gruppo il nucleo trattiene l’elettrone esterno più saldamente|Mais abaixo no grupo, o núcleo segura o elétron externo com mais força|在族中越往下，原子核把最外层电子抓得越紧',
+      'The number of outer electrons grows, so there are more to lose|El número de electrones externos crece, así que hay más que perder|Le nombre d’électrons externes augmente, donc il y en a plus à perdre|Die Zahl der Außenelektronen wächst, also gibt es mehr abzugeben|Il numero di elettroni esterni cresce, quindi ce ne sono di più da perdere|O número de elétrons externos cresce, então há mais para perder|最外层电子的数目变多，所以能失去的电子更多',
+      'The atoms get smaller going down the group, so the outer electron sits closer to the nucleus|El átomo se hace más pequeño al bajar por el grupo, así que el electrón externo queda más cerca del núcleo|L’atome rapetisse quand on descend dans le groupe, donc l’électron externe est plus près du noyau|Die Atome werden in der Gruppe nach unten kleiner, also sitzt das Außenelektron näher am Kern|L’atomo diventa più piccolo scendendo lungo il gruppo, quindi l’elettrone esterno sta più vicino al nucleo|O átomo fica menor descendo o grupo, então o elétron externo fica mais perto do núcleo|原子在族中越往下越小，所以最外层电子离原子核更近',
+      'The nucleus grows stronger, so it holds the outer electron more tightly|El núcleo se hace más fuerte, así que sujeta el electrón externo con más fuerza|Le noyau devient plus fort, donc il retient l’électron externe plus fortement|Der Kern wird stärker, also hält er das Außenelektron fester|Il nucleo diventa più forte, quindi trattiene l’elettrone esterno più saldamente|O núcleo fica mais forte, então segura o elétron externo com mais força|原子核变得更强，所以把最外层电子抓得更紧',
     ],
   },
   {
@@ -161,22 +161,22 @@ const _explains: readonly _Explain[] = [
     id: 'fr',
     symbol: 'K',
     question: 'Francium sits below caesium in group 1. How would it react with water?|El francio está debajo del cesio en el grupo 1. ¿Cómo reaccionaría con el agua?|Le francium se trouve sous le césium dans le groupe 1. Comment réagirait-il avec l’eau ?|Francium steht in Gruppe 1 unter Caesium. Wie würde es mit Wasser reagieren?|Il francio si trova sotto il cesio nel gruppo 1. Come reagirebbe con l’acqua?|O frâncio fica abaixo do césio no grupo 1. Como ele reagiria com a água?|钫在第 1 族中位于铯的下面。它和水会怎样反应？',
-    right: 'Even more violently than caesium|Con aún más violencia que el cesio|Encore plus violemment que le césium|Noch heftiger als Caesium|In modo ancora più violento del cesio|Com ainda mais violência que o césio|比铯还要剧烈',
+    right: 'More violently than caesium, as it is lower still|Con más violencia aún que el cesio, porque está más abajo|Encore plus violemment que le césium, car il est plus bas|Noch heftiger als Caesium, weil es noch weiter unten steht|In modo ancora più violento del cesio, perché è più in basso|Com ainda mais violência que o césio, porque fica mais abaixo|比铯还要剧烈，因为它在更下面',
     wrongs: [
       'Less violently than caesium, as it is so heavy|Con menos violencia que el cesio, porque es muy pesado|Moins violemment que le césium, car il est très lourd|Weniger heftig als Caesium, weil es so schwer ist|In modo meno violento del cesio, perché è molto pesante|Com menos violência que o césio, porque é muito pesado|没有铯剧烈，因为它太重了',
-      'Not at all: the trend stops at caesium|No reaccionaría: la tendencia acaba en el cesio|Pas du tout : la tendance s’arrête au césium|Gar nicht: Der Trend endet bei Caesium|Per niente: la tendenza si ferma al cesio|Não reagiria: a tendência para no césio|完全不反应：这个趋势到铯就结束了',
-      'Exactly like sodium, as all group 1 metals are alike|Exactamente igual que el sodio, porque todos los metales del grupo 1 son iguales|Exactement comme le sodium, car tous les métaux du groupe 1 se ressemblent|Genau wie Natrium, weil alle Metalle der Gruppe 1 gleich sind|Esattamente come il sodio, perché tutti i metalli del gruppo 1 sono uguali|Exatamente como o sódio, porque todos os metais do grupo 1 são iguais|和钠完全一样，因为第 1 族金属都一样',
+      'Not at all: the trend stops at caesium|De ninguna forma: la tendencia acaba en el cesio|Pas du tout : la tendance s’arrête au césium|Gar nicht: Der Trend endet bei Caesium|In nessun modo: la tendenza si ferma al cesio|De jeito nenhum: a tendência para no césio|完全不反应：这个趋势到铯就结束了',
+      'Exactly like sodium, as all group 1 metals are alike|De forma idéntica al sodio, porque todos los metales del grupo 1 son iguales|Exactement comme le sodium, car tous les métaux du groupe 1 se ressemblent|Genau wie Natrium, weil alle Metalle der Gruppe 1 gleich sind|In modo identico al sodio, perché tutti i metalli del gruppo 1 sono uguali|De modo igual ao sódio, porque todos os metais do grupo 1 são iguais|和钠完全一样，因为第 1 族金属都一样',
     ],
   },
   {
     id: 'at',
     symbol: 'Cl',
     question: 'Astatine sits below iodine in group 17 (old group 7). What would it be like?|El astato está debajo del yodo en el grupo 17 (antiguo grupo 7). ¿Cómo sería?|L’astate se trouve sous l’iode dans le groupe 17 (ancien groupe 7). À quoi ressemblerait-il ?|Astat steht in Gruppe 17 (7. Hauptgruppe) unter Iod. Wie wäre es?|L’astato si trova sotto lo iodio nel gruppo 17 (vecchio gruppo 7). Come sarebbe?|O astato fica abaixo do iodo no grupo 17 (antigo grupo 7). Como ele seria?|砹在第 17 族（旧编号第 7 族）中位于碘的下面。它会是什么样子？',
-    right: 'A dark solid, less reactive than iodine|Un sólido oscuro, menos reactivo que el yodo|Un solide sombre, moins réactif que l’iode|Ein dunkler Feststoff, weniger reaktiv als Iod|Un solido scuro, meno reattivo dello iodio|Um sólido escuro, menos reativo que o iodo|一种深色固体，不如碘活泼',
+    right: 'A black solid, less reactive than iodine|Un sólido negro, menos reactivo que el yodo|Un solide noir, moins réactif que l’iode|Ein schwarzer Feststoff, weniger reaktiv als Iod|Un solido nero, meno reattivo dello iodio|Um sólido preto, menos reativo que o iodo|一种黑色固体，不如碘活泼',
     wrongs: [
       'A pale gas, more reactive than fluorine|Un gas pálido, más reactivo que el flúor|Un gaz pâle, plus réactif que le fluor|Ein blasses Gas, reaktiver als Fluor|Un gas chiaro, più reattivo del fluoro|Um gás claro, mais reativo que o flúor|一种浅色气体，比氟还活泼',
       'A dark liquid, more reactive than bromine|Un líquido oscuro, más reactivo que el bromo|Un liquide sombre, plus réactif que le brome|Eine dunkle Flüssigkeit, reaktiver als Brom|Un liquido scuro, più reattivo del bromo|Um líquido escuro, mais reativo que o bromo|一种深色液体，比溴更活泼',
-      'A colourless gas that hardly reacts at all|Un gas incoloro que casi no reacciona|Un gaz incolore qui ne réagit presque pas|Ein farbloses Gas, das kaum reagiert|Un gas incolore che non reagisce quasi per niente|Um gás incolor que quase não reage|一种几乎不反应的无色气体',
+      'A colourless gas, hardly reacting at all|Un gas incoloro, muy poco reactivo|Un gaz incolore, très peu réactif|Ein farbloses Gas, kaum reaktiv|Un gas incolore, che non reagisce quasi per niente|Um gás incolor, que quase não reage|一种无色气体，几乎不反应',
     ],
   },
 ];
@@ -227,23 +227,15 @@ function _pairSeeds(families: readonly string[], group: readonly _Member[], mark
   return seeds;
 }
 
-type _Solid = 'hydroxide' | 'oxide';
-type _Gas = 'hydrogen' | 'oxygen' | 'carbonDioxide';
+/** The alkali metals' symbols, lithium first (rubidium and caesium lie below the wall's rows). */
+const _alkaliSymbols = ['Li', 'Na', 'K', 'Rb', 'Cs'];
 
 /**
- * The wrong products offered for each alkali metal in turn (lithium first): the oxide for the hydroxide, the wrong gas
- * (oxygen, or the fizz taken for carbon dioxide), or both. The three change from metal to metal, so that neither the
- * option most like the others nor the one least like them is the right one more often than a wrong one is.
+ * What a metal might make with water, in formulas the same in every language: its hydroxide or its oxide beside
+ * hydrogen or a wrong gas. Named in words, "hydroxide" and "hydrogen" read as one word twice, so the answer alone
+ * would seem to say less than the cards beside it.
  */
-const _alkaliWrongs: readonly (readonly (readonly [_Solid, _Gas])[])[] = [
-  [['hydroxide', 'carbonDioxide'], ['oxide', 'oxygen'], ['oxide', 'carbonDioxide']],
-  [['oxide', 'hydrogen'], ['hydroxide', 'oxygen'], ['hydroxide', 'carbonDioxide']],
-  [['hydroxide', 'carbonDioxide'], ['oxide', 'oxygen'], ['oxide', 'carbonDioxide']],
-  [['hydroxide', 'carbonDioxide'], ['oxide', 'oxygen'], ['oxide', 'carbonDioxide']],
-  [['hydroxide', 'oxygen'], ['hydroxide', 'carbonDioxide'], ['oxide', 'oxygen']],
-];
-
-const _gases: Record<_Gas, () => string> = { hydrogen: hydrogenText, oxygen: oxygenText, carbonDioxide: carbonDioxideText };
+const _products = (symbol: string, hydroxide: boolean, gas: string) => () => `${hydroxide ? `${symbol}OH` : `${symbol}₂O`} + ${gas}`;
 
 function _alkaliSeeds(): Seed<WallQ>[] {
   const products = _alkali.map(({ name, symbol }, i) =>
@@ -253,10 +245,10 @@ function _alkaliSeeds(): Seed<WallQ>[] {
       ask: t7('What forms when {a} reacts with water?|¿Qué se forma cuando el {a} reacciona con el agua?|Que se forme-t-il quand le {a} réagit avec l’eau ?|Was entsteht, wenn {a} mit Wasser reagiert?|Che cosa si forma quando il {a} reagisce con l’acqua?|O que se forma quando o {a} reage com a água?|{a}和水反应时生成什么？', { a: name }),
       hint: t7('That is why they are called alkali metals: the water turns alkaline, and the fizzing is hydrogen.|Por eso se llaman metales alcalinos: el agua se vuelve alcalina, y el burbujeo es hidrógeno.|C’est pour cela qu’on les appelle métaux alcalins : l’eau devient basique, et l’effervescence, c’est du dihydrogène.|Deshalb heißen sie Alkalimetalle: Das Wasser wird alkalisch, und das Sprudeln ist Wasserstoff.|Per questo si chiamano metalli alcalini: l’acqua diventa basica e l’effervescenza è idrogeno.|É por isso que se chamam metais alcalinos: a água fica alcalina, e as bolhas são hidrogênio.|所以它们叫碱金属：水变成碱性，冒出的气泡是氢气。'),
       why: t7('Group 1 metals make an alkaline hydroxide and hydrogen gas with water.|Los metales del grupo 1 forman con el agua un hidróxido alcalino e hidrógeno gaseoso.|Avec l’eau, les métaux du groupe 1 donnent un hydroxyde basique et du dihydrogène.|Metalle der Gruppe 1 bilden mit Wasser ein alkalisches Hydroxid und Wasserstoffgas.|Con l’acqua i metalli del gruppo 1 formano un idrossido basico e idrogeno gassoso.|Com a água, os metais do grupo 1 formam um hidróxido alcalino e gás hidrogênio.|第 1 族金属和水反应，生成碱性的氢氧化物和氢气。'),
-      right: withPlus(compoundName(compoundPatterns.hydroxide, name), hydrogenText),
-      // Review: the oxide (steam with some other metals), the wrong gas or the fizz taken for carbon dioxide (neither metal
-      //   nor water holds carbon), or both at once, as `_alkaliWrongs` deals them.
-      wrongs: _alkaliWrongs[i]!.map(([solid, gas]) => withPlus(compoundName(compoundPatterns[solid], name), _gases[gas])),
+      right: _products(_alkaliSymbols[i]!, true, 'H₂'),
+      // Review: the oxide (steam with some other metals), oxygen for the gas, or both at once: each formula and each
+      //   gas on two cards, every card as long as the others.
+      wrongs: [_products(_alkaliSymbols[i]!, false, 'H₂'), ...[true, false].map((hydroxide) => _products(_alkaliSymbols[i]!, hydroxide, 'O₂'))],
     }),
   );
   return [..._pairSeeds(['alk:react', 'alk:melt', 'alk:shell'], _alkali, true), ...products];
@@ -264,7 +256,8 @@ function _alkaliSeeds(): Seed<WallQ>[] {
 
 function _halogenSeeds(): Seed<WallQ>[] {
   const pushesOut = 'The {a} pushes out the {b}: the colour changes|{TA} expulsa {tb}: el color cambia|{TA} chasse {tb} : la couleur change|{TA} verdrängt {tb}: Die Farbe ändert sich|{TA} scaccia {tb}: il colore cambia|{TA} expulsa {tb}: a cor muda|{a}把{b}置换出来：颜色发生变化';
-  const noReaction = t7('No reaction|No hay reacción|Pas de réaction|Keine Reaktion|Nessuna reazione|Nenhuma reação|不发生反应');
+  // Every card says what is seen after a colon, as the displacement card does, so the colon marks none of them.
+  const noReaction = t7('No reaction: it stays as it was|No hay reacción: sigue como estaba|Pas de réaction : elle reste comme avant|Keine Reaktion: Es bleibt, wie es war|Nessuna reazione: resta com’era|Nenhuma reação: fica como estava|没有反应：看起来还是老样子');
   const displacements: Seed<WallQ>[] = [];
   for (const d of [1, 2, 3]) {
     for (const k of [1, 2, 3]) {
@@ -280,7 +273,7 @@ function _halogenSeeds(): Seed<WallQ>[] {
           hint: t7('Is {a} above or below {b} in group 17 (old group 7)?|En el grupo 17 (antiguo grupo 7), ¿quién está más arriba: el {a} o el {b}?|Dans le groupe 17 (ancien groupe 7), lequel est plus haut : {a} ou {b} ?|Steht {a} in Gruppe 17 (7. Hauptgruppe) über oder unter {b}?|Nel gruppo 17 (vecchio gruppo 7), quale sta più in alto: {a} o {b}?|No grupo 17 (antigo grupo 7), o {a} está acima ou abaixo do {b}?|在第 17 族（旧编号第 7 族）中，{a}在{b}的上面还是下面？', { a, b }),
           why: t7('A more reactive halogen displaces a less reactive one from its salt; one lower down cannot displace one above it.|Un halógeno más reactivo desplaza a uno menos reactivo de su sal; uno que está más abajo no puede desplazar a uno que está encima.|Un halogène plus réactif déplace un halogène moins réactif de son sel ; un halogène plus bas ne peut pas déplacer un halogène situé au-dessus.|Ein reaktiveres Halogen verdrängt ein weniger reaktives aus seinem Salz; eines weiter unten kann keines darüber verdrängen.|Un alogeno più reattivo sposta uno meno reattivo dal suo sale; uno più in basso non può spostarne uno più in alto.|Um halogênio mais reativo desloca um menos reativo de seu sal; um que está mais abaixo não consegue deslocar um que está acima.|较活泼的卤素能把较不活泼的卤素从它的盐中置换出来；位置靠下的卤素不能置换位置靠上的。'),
           right,
-          wrongs: [other, t7('Hydrogen gas fizzes off|Se desprende hidrógeno gaseoso|Du dihydrogène se dégage en pétillant|Wasserstoffgas sprudelt heraus|Si libera idrogeno gassoso con effervescenza|Sai gás hidrogênio borbulhando|冒出氢气')],
+          wrongs: [other, t7('Hydrogen gas fizzes off: bubbles rise|Se desprende hidrógeno gaseoso: suben burbujas|Du dihydrogène se dégage : des bulles montent|Wasserstoffgas sprudelt heraus: Blasen steigen auf|Si libera idrogeno gassoso: salgono bollicine|Sai gás hidrogênio: sobem bolhas|放出氢气：嘶嘶冒泡')],
         }),
       );
     }

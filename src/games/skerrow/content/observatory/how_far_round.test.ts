@@ -85,13 +85,13 @@ describe('how far is far', () => {
   // another question's answer, and none reading inside another card (59 inside 0.59 in Chinese).
   test.each([
     [6, 'light:earth', '8 min', [['1 min', 'light_time'], ['25 min', 'order'], ['80 min', 'light_time'], ['9 min', 'light_time']]],
-    [4, 'light:uranus', '2 h 39 min', [['159 h', 'light_time'], ['26 h 30 min', 'light_time'], ['28 min', 'light_time'], ['58 min', 'order']]],
+    [4, 'light:uranus', '2 h 39 min', [['26 h 30 min', 'light_time'], ['28 min', 'light_time'], ['58 min', 'order']]],
     [7, 'km:mercury', '59 million km', [['39 million km', 'km'], ['6 million km', 'km']]],
-    [1, 'times:mercury', '0.39 ×', [['0.61 ×', 'au_times'], ['2.56 ×', 'au_times']]],
-    [3, 'model:mercury:2', '0.78 m', [['0.2 m', 'scale'], ['1.22 m', 'scale'], ['2.39 m', 'scale'], ['5.13 m', 'scale']]],
+    [1, 'times:mercury', '0.39 ×', [['2.56 ×', 'au_times'], ['3.9 ×', 'au_times']]],
+    [3, 'model:mercury:2', '0.78 m', [['1.22 m', 'scale'], ['2.39 m', 'scale'], ['5.13 m', 'scale']]],
     [1, 'model:venus:1', '0.72 m', [['0.28 m', 'scale'], ['1.39 m', 'scale']]],
     [7, 'model:mercury:100', '39 m', [['256.41 m', 'scale'], ['390 m', 'scale'], ['61 m', 'scale']]],
-    [7, 'ly:Proxima Centauri', '4.2 years', [['35 minutes', 'ly_time'], ['4.2 million years', 'ly_time'], ['4.2 minutes', 'ly_time']]],
+    [7, 'ly:Proxima Centauri', '4.2 years ago', [['4.2 minutes ago', 'ly_time'], ['8.3 minutes ago', 'ly_time'], ['8.3 years ago', 'ly_time']]],
   ])('level %i %s: %s, and its wrong cards over many dealings', (level, key, right, wrongs) => {
     const seen = new Map<string, string | null>();
     for (let seed = 1; seed <= 200; seed++) {
@@ -122,7 +122,7 @@ describe('how far is far', () => {
     Lang.current = AppLang.pt;
     expect(q.prompt).toContain('Sírius está a cerca de 8,6 anos-luz');
     Lang.current = AppLang.zh;
-    expect(q.prompt).toMatch(/^天狼星距离我们约 8\.6 光年/);
+    expect(q.prompt).toContain('天狼星距离我们约 8.6 光年');
   });
 
   test('texts: Earth asked at 1 AU and by its light time, with its article and a capital in a sentence; the times question reads true for a nearer planet', () => {

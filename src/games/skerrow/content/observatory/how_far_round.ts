@@ -149,24 +149,14 @@ export function _duration(minutes: number): string {
   return `${`${h} h ${m} min|`.repeat(6)}${h} 小时 ${m} 分钟`;
 }
 
-/** Whole hours, as minutes misread: 43 h. */
-function _hours(n: number): string {
-  return `${`${n} h|`.repeat(6)}${n} 小时`;
-}
-
-/** A number of years, as the light-years of a star are read ("années" in French, worded as its minutes are). */
-export function yearsText(n: string): string {
-  return localDecimals7(`${n} years|${n} años|${n} années|${n} Jahre|${n} anni|${n} anos|${n} 年`);
-}
-
-/** A number of millions of years: 4.2 million years, in Chinese as geology writes it, 4.2 百万年. */
-function _millionYears(n: string): string {
-  return localDecimals7(`${n} million years|${n} millones de años|${n} millions d’années|${n} Millionen Jahre|${n} milioni di anni|${n} milhões de anos|${n} 百万年`);
-}
-
-/** A number of minutes, decimals and all: 8.6 minutes. */
-function _minutesText(n: string): string {
-  return localDecimals7(`${n} minutes|${n} minutos|${n} minutes|${n} Minuten|${n} minuti|${n} minutos|${n} 分钟`);
+/**
+ * How long ago a star's light left it, in years or minutes: worded as each language answers "how long ago" ("hace 4,2
+ * años", "il y a 4,2 années", with "années" as its minutes are), never word for word as the question writes the
+ * star's light-years or sunlight's minutes.
+ */
+function _agoText(n: string, unit: 'years' | 'minutes'): string {
+  const [en, es, fr, de, it, pt, zh] = unit === 'years' ? ['years', 'años', 'années', 'Jahren', 'anni', 'anos', '年'] : ['minutes', 'minutos', 'minutes', 'Minuten', 'minuti', 'minutos', '分钟'];
+  return localDecimals7(`${n} ${en} ago|Hace ${n} ${es}|Il y a ${n} ${fr}|Vor ${n} ${de}|${n} ${it} fa|Há ${n} ${pt}|${n} ${zh}前`);
 }
 
 type Maker = Seed<OrreryRound>;
@@ -181,10 +171,10 @@ function _ask(key: string, prompt: string, right: string, wrongs: (rng: RandomSo
 const _placeOf = (id: string) => _au.findIndex(([other]) => other === id) + 1;
 
 /**
- * A card's words in each language as one run, so that "52 m" is found inside "0.52 m" as a child reads it; Chinese,
- * written without spaces, runs its words together.
+ * A card's words in each language as one run, so that "52 m" is found inside "0.52 m" as a child reads it: a number's
+ * parts either side of its point are words apart, so "3.9" lies inside no "0.39", in Chinese as elsewhere.
  */
-const _runs = (card: string) => card.split('|').map((part, i) => (AppLang.values[i] === AppLang.zh ? plainWords(part).join('') : ` ${plainWords(part).join(' ')} `));
+const _runs = (card: string) => card.split('|').map((part) => ` ${plainWords(part).join(' ')} `);
 
 /** Whether two cards read one inside the other in some language. */
 function _nested(a: string, b: string): boolean {
@@ -203,24 +193,58 @@ function _sharesNumber(a: string, b: string): boolean {
 }
 
 /**
+ * Whether a board's cards open alike and close alike: in every language each card's first word is shared by as many
+ * others as every other card's, and so is its last word ("2 h 39 min" beside three cards in minutes and one "159 h"
+ * closes alone), so that neither end of a card marks one out.
+ */
+function _endsEven(cards: readonly string[]): boolean {
+  return AppLang.values.every((_, i) => {
+    const words = cards.map((card) => plainWords(card.split('|')[i]!));
+    return ([0, -1] as const).every((at) => {
+      const ends = words.map((w) => w.at(at));
+      const shared = ends.map((end) => ends.filter((other) => other === end).length);
+      return shared.every((n) => n === shared[0]);
+    });
+  });
+}
+
+/**
  * The wrong cards of a planet's question, each a slip made from its own numbers (the point moved a place, a number
  * added or divided where it multiplies, the planet's place from the Sun read as its distance), never an answer of the
  * game's other questions of its kind, so no card once right elsewhere is a strike-out here: shuffled, the first three
  * that write none of the answer's numbers (no card a one-figure edit of it) and read inside no other card and hold
- * none, the answer included.
+ * none, the answer included, taking the first three (else two) of them whose board opens and closes alike.
  */
 function _slips(right: string, slips: readonly (readonly [text: string, tag: string])[], answers: ReadonlySet<string>): (rng: RandomSource) => Wrongs {
   const fresh = slips.filter(([text]) => !answers.has(text));
   return (rng) => {
     const dealt = [...fresh];
     shuffle(dealt, rng);
+    const fits = (kept: readonly (readonly [string, string])[], slip: readonly [string, string]) => !kept.includes(slip) && ![right, ...kept.map(([text]) => text)].some((card) => _nested(card, slip[0]));
+    const own = dealt.filter((slip) => !_sharesNumber(right, slip[0]));
+    for (const size of [3, 2]) {
+      const even = _evenPick(own, size, [], (kept, slip) => fits(kept, slip), (kept) => _endsEven([right, ...kept.map(([text]) => text)]));
+      if (even) return even;
+    }
     const kept: (readonly [string, string])[] = [];
-    const fits = (slip: readonly [string, string]) => !kept.includes(slip) && ![right, ...kept.map(([text]) => text)].some((card) => _nested(card, slip[0]));
-    for (const slip of dealt) if (kept.length < 3 && !_sharesNumber(right, slip[0]) && fits(slip)) kept.push(slip);
+    for (const slip of own) if (kept.length < 3 && fits(kept, slip)) kept.push(slip);
     // Two wrong cards at the least, one sharing a number with the answer where nothing else is left.
-    for (const slip of dealt) if (kept.length < 2 && fits(slip)) kept.push(slip);
+    for (const slip of dealt) if (kept.length < 2 && fits(kept, slip)) kept.push(slip);
     return kept;
   };
+}
+
+type Slip = readonly [string, string];
+
+/** The first `size` of `slips`, in their order, each fitting those before it, that `done` accepts; null where none do. */
+function _evenPick(slips: readonly Slip[], size: number, kept: readonly Slip[], fits: (kept: readonly Slip[], slip: Slip) => boolean, done: (kept: readonly Slip[]) => boolean): Slip[] | null {
+  if (kept.length === size) return done(kept) ? [...kept] : null;
+  for (const [i, slip] of slips.entries()) {
+    if (!fits(kept, slip)) continue;
+    const found = _evenPick(slips.slice(i + 1), size, [...kept, slip], fits, done);
+    if (found) return found;
+  }
+  return null;
 }
 
 /** `a` / `b` in hundredths, to the nearest hundredth, or null where that is nothing. */
@@ -313,12 +337,12 @@ function _lightTo(id: string, au: number): Maker {
     `light:${id}`,
     'Sunlight takes about {l} minutes to reach Earth. About how long does it take to reach {p}?|La luz del Sol tarda unos {l} minutos en llegar a la Tierra. ¿Cuánto tarda más o menos en llegar a {p}?|La lumière du Soleil met environ {l} minutes pour atteindre la Terre. Combien de temps lui faut-il environ pour atteindre {p} ?|Sonnenlicht braucht etwa {l} Minuten bis zur Erde. Wie lange braucht es ungefähr, bis es {p} erreicht?|La luce del Sole impiega circa {l} minuti per raggiungere la Terra. Quanto tempo impiega circa per raggiungere {p}?|A luz do Sol leva cerca de {l} minutos para chegar à Terra. Quanto tempo leva, mais ou menos, para atingir {p}?|阳光大约要 {l} 分钟才能到达地球。它到达{p}大约要多长时间？',
     r,
-    // Ten times the minutes, the minutes read as hours, the 8.3 minutes added to the AU or divided by them, and the
+    // Ten times the minutes, the 8.3 minutes added to the AU or divided by them, and the
     // planet's place from the Sun for its AU.
     _slips(
       r,
       [
-        ..._tagged('light_time', [_duration(10 * lightMinutes(au)), _hours(lightMinutes(au)), _duration(Math.floor((au + 880) / 100)), _over(830, au) === null ? null : _duration(Math.max(1, Math.round(_over(830, au)! / 100)))]),
+        ..._tagged('light_time', [_duration(10 * lightMinutes(au)), _duration(Math.floor((au + 880) / 100)), _over(830, au) === null ? null : _duration(Math.max(1, Math.round(_over(830, au)! / 100)))]),
         [_duration(lightMinutes(100 * _placeOf(id))), 'order'],
       ],
       new Set(_au.map(([, x]) => _duration(lightMinutes(x)))),
@@ -334,7 +358,10 @@ function _kmTo(id: string, au: number): Maker {
   const r = kmText(au);
   return _ask(
     `km:${id}`,
-    'One AU is about 150 million km. About how far is {p} from the Sun?|Una UA son unos 150 millones de km. ¿A qué distancia del Sol está más o menos {p}?|Une UA vaut environ 150 millions de km. À quelle distance du Soleil se trouve environ {p} ?|Eine AE sind etwa 150 Millionen km. Wie weit ist {p} ungefähr von der Sonne entfernt?|Una UA corrisponde a circa 150 milioni di km. A che distanza dal Sole si trova circa {p}?|Uma UA corresponde a cerca de 150 milhões de km. A que distância do Sol fica, mais ou menos, {p}?|1 天文单位约为 1.5 亿千米。{p}离太阳大约多远？',
+    // Earth's kilometres are the very figure the others' prompt gives for an AU: its prompt leaves them to be recalled.
+    id === 'earth'
+      ? 'Earth is 1 AU from the Sun. About how far is that in kilometres?|La Tierra está a 1 UA del Sol. ¿Cuántos kilómetros son, más o menos?|La Terre est à 1 UA du Soleil. Combien de kilomètres cela fait-il environ ?|Die Erde ist 1 AE von der Sonne entfernt. Wie viele Kilometer sind das ungefähr?|La Terra è a 1 UA dal Sole. A quanti chilometri corrisponde, più o meno?|A Terra está a 1 UA do Sol. Quantos quilômetros são, mais ou menos?|地球离太阳 1 天文单位。这大约是多少千米？'
+      : 'One AU is about 150 million km. About how far is {p} from the Sun?|Una UA son unos 150 millones de km. ¿A qué distancia del Sol está más o menos {p}?|Une UA vaut environ 150 millions de km. À quelle distance du Soleil se trouve environ {p} ?|Eine AE sind etwa 150 Millionen km. Wie weit ist {p} ungefähr von der Sonne entfernt?|Una UA corrisponde a circa 150 milioni di km. A che distanza dal Sole si trova circa {p}?|Uma UA corresponde a cerca de 150 milhões de km. A que distância do Sol fica, mais ou menos, {p}?|1 天文单位约为 1.5 亿千米。{p}离太阳大约多远？',
     r,
     // Ten times the kilometres or a tenth of them, 100 million km for an AU, and the planet's place from the Sun for
     // its AU.
@@ -351,19 +378,18 @@ function _kmTo(id: string, au: number): Maker {
 
 /** How long ago the light of a star `distance` light-years away left it; the traps read light-years as something else. */
 function _starLight(name: string, distance: string): Maker {
-  const x = Math.round(Number(distance) * 10);
-  // The distance read as light-minutes, as the Sun's light is timed, or as AU timed at 8.3 minutes each, and the
-  // light-years read as millions of years: two cards in years and two in minutes, so that no unit is the odd one out,
-  // and one besides the answer writing the star's number with years, so that the one repeating the question is no pick.
-  const wrongs: Wrongs = [_minutesText(distance), _minutesText(String(Math.floor((x * 83 + 50) / 100))), _millionYears(distance)].map((text) => [text, 'ly_time'] as const);
+  // The distance read as light-minutes, and sunlight's minutes taken for every star's, in minutes or in years: the
+  // star's number and sunlight's, each in both units, both named by the question, so that no number, unit or word of
+  // the page is the answer's alone.
+  const wrongs: Wrongs = [_agoText(distance, 'minutes'), _agoText('8.3', 'minutes'), _agoText('8.3', 'years')].map((text) => [text, 'ly_time'] as const);
   return _ask(
     `ly:${name.split('|')[0]}`,
-    '{s} is about {d} light-years away. How long ago did the light you see tonight leave it?|{s} está a unos {d} años luz. ¿Hace cuánto tiempo salió de esa estrella la luz que ves esta noche?|{s} est à environ {d} années-lumière. Il y a combien de temps la lumière que tu vois ce soir est-elle partie de cette étoile ?|{s} ist etwa {d} Lichtjahre entfernt. Vor wie langer Zeit hat das Licht, das du heute Nacht siehst, den Stern verlassen?|{s} è a circa {d} anni luce. Quanto tempo fa è partita da questa stella la luce che vedi stanotte?|{s} está a cerca de {d} anos-luz. Há quanto tempo a luz que você vê esta noite saiu dessa estrela?|{s}距离我们约 {d} 光年。你今晚看到的光是多久以前从它那里出发的？',
-    yearsText(distance),
+    'Sunlight takes about {l} minutes to reach Earth. {s} is about {d} light-years away. How long ago did the light you see tonight leave it?|La luz del Sol tarda unos {l} minutos en llegar a la Tierra. {s} está a unos {d} años luz. ¿Hace cuánto tiempo salió de esa estrella la luz que ves esta noche?|La lumière du Soleil met environ {l} minutes pour atteindre la Terre. {s} est à environ {d} années-lumière. Il y a combien de temps la lumière que tu vois ce soir est-elle partie de cette étoile ?|Sonnenlicht ist bis zur Erde etwa {l} min unterwegs. {s} ist etwa {d} Lichtjahre entfernt. Vor wie langer Zeit hat das Licht, das du heute Nacht siehst, den Stern verlassen?|La luce del Sole impiega circa {l} minuti per raggiungere la Terra. {s} è a circa {d} anni luce. Quanto tempo fa è partita da questa stella la luce che vedi stanotte?|A luz do Sol leva cerca de {l} minutos para chegar à Terra. {s} está a cerca de {d} anos-luz. Há quanto tempo a luz que você vê esta noite saiu dessa estrela?|阳光大约要 {l} 分钟才能到达地球。{s}距离我们约 {d} 光年。你今晚看到的光是多久以前从它那里出发的？',
+    _agoText(distance, 'years'),
     () => wrongs,
     'A light-year is how far light goes in a year, so the light left {d} years ago.|Un año luz es lo que recorre la luz en un año, así que la luz salió hace {d} años.|Une année-lumière est la distance que la lumière parcourt en un an : la lumière est donc partie il y a {d} ans.|Ein Lichtjahr ist die Strecke, die das Licht in einem Jahr zurücklegt, also ist das Licht vor {d} Jahren aufgebrochen.|Un anno luce è la distanza che la luce percorre in un anno, quindi la luce è partita {d} anni fa.|Um ano-luz é a distância que a luz percorre em um ano, então a luz saiu há {d} anos.|1 光年是光一年走过的距离，所以这光是 {d} 年前出发的。',
     'A light-year is a distance, measured by how long light takes.|Un año luz es una distancia, medida por lo que tarda la luz.|Une année-lumière est une distance, mesurée par le temps que met la lumière.|Ein Lichtjahr ist eine Entfernung, gemessen daran, wie lange das Licht braucht.|Un anno luce è una distanza, misurata da quanto tempo impiega la luce.|Um ano-luz é uma distância, medida pelo tempo que a luz leva.|光年是距离，用光走多久来衡量。',
-    { s: l7(name), d: () => localDecimal(distance) },
+    { s: l7(name), d: () => localDecimal(distance), l: _lightPerAu },
   );
 }
 
@@ -373,19 +399,19 @@ const _facts: readonly SkyFact[] = [
   [
     'lyIs',
     'What is a light-year?|¿Qué es un año luz?|Qu’est-ce qu’une année-lumière ?|Was ist ein Lichtjahr?|Che cos’è un anno luce?|O que é um ano-luz?|什么是光年？',
-    'The distance light travels in one year|La distancia que recorre la luz en un año|La distance parcourue par la lumière en un an|Die Strecke, die Licht in einem Jahr zurücklegt|La distanza che la luce percorre in un anno|A distância que a luz percorre em um ano|光在一年里走过的距离',
+    'The distance light travels in one year|La distancia que recorre la luz en un año|La distance parcourue par la lumière en une année|Die Strecke, die Licht in einem Jahr zurücklegt|La distanza che la luce percorre in un anno|A distância que a luz percorre em um ano|光在一年里走过的距离',
     [
-      ['The years light from a star takes to reach Earth|Los años que tarda la luz de una estrella en llegar a la Tierra|Les années que met la lumière d’une étoile pour arriver sur Terre|Die Jahre, die das Licht eines Sterns bis zur Erde braucht|Gli anni che la luce di una stella impiega per arrivare sulla Terra|Os anos que a luz de uma estrela leva para chegar à Terra|星光到达地球所用的年数', 'ly_time'],
-      ['A year measured by the light of the stars|Un año medido por la luz de las estrellas|Une année mesurée par la lumière des étoiles|Ein Jahr, gemessen am Licht der Sterne|Un anno misurato con la luce delle stelle|Um ano medido pela luz das estrelas|用星光来计算的一年', 'ly_time'],
-      ['The light a star gives out in one year|La luz que da una estrella en un año|La lumière qu’une étoile émet en un an|Das Licht, das ein Stern in einem Jahr aussendet|La luce che una stella emette in un anno|A luz que uma estrela emite em um ano|一颗恒星一年里发出的光', null],
+      ['The years light takes to reach Earth from a star|El número de años que tarda en llegarnos la luz de una estrella|Le nombre d’années que met à nous parvenir la lumière d’une étoile|Die Jahre, die das Licht eines Sterns bis zur Erde braucht|Il numero di anni che impiega ad arrivarci la luce di una stella|O número de anos que leva para chegar até nós a luz de uma estrela|星光到达地球所用的年数', 'ly_time'],
+      ['The year as measured by the light of a star|El año medido por la luz de una estrella|L’année telle que la mesure la lumière d’une étoile|Das Jahr, gemessen am Licht eines Sterns|L’anno misurato con la luce di una stella|O ano medido pela luz de uma estrela|用星光来计算的一年', 'ly_time'],
+      ['The light a star gives out in one year|La luz que da una estrella en un año|La lumière qu’une étoile émet en une année|Das Licht, das ein Stern in einem Jahr aussendet|La luce che una stella emette in un anno|A luz que uma estrela emite em um ano|一颗恒星一年里发出的光', null],
     ],
     'Despite its name, a light-year measures distance: about 9.5 million million km.|A pesar de su nombre, un año luz mide una distancia: unos 9,5 billones de km.|Malgré son nom, une année-lumière mesure une distance : environ 9 500 milliards de km.|Trotz seines Namens misst ein Lichtjahr eine Entfernung: etwa 9,5 Billionen km.|Nonostante il nome, un anno luce misura una distanza: circa 9500 miliardi di km.|Apesar do nome, um ano-luz mede uma distância: cerca de 9,5 trilhões de km.|光年虽然名字里有“年”，量的却是距离：大约 9.5 万亿千米。',
     'Light travels; how far does it get in a year?|La luz viaja: ¿hasta dónde llega en un año?|La lumière voyage : jusqu’où va-t-elle en un an ?|Licht ist unterwegs: Wie weit kommt es in einem Jahr?|La luce viaggia: fin dove arriva in un anno?|A luz viaja: até onde ela chega em um ano?|光在传播：它一年能走多远？',
   ],
   [
     'nearest',
-    'Apart from the Sun, which is the nearest known star to us?|Aparte del Sol, ¿cuál es la estrella conocida más cercana a nosotros?|À part le Soleil, quelle est l’étoile connue la plus proche de nous ?|Welcher bekannte Stern ist uns nach der Sonne am nächsten?|A parte il Sole, qual è la stella conosciuta più vicina a noi?|Tirando o Sol, qual é a estrela conhecida mais próxima de nós?|除了太阳，离我们最近的已知恒星是哪一颗？',
-    'Proxima Centauri, about 4.2 light-years away|Proxima Centauri, a unos 4,2 años luz|Proxima Centauri, à environ 4,2 années-lumière|Proxima Centauri, etwa 4,2 Lichtjahre entfernt|Proxima Centauri, a circa 4,2 anni luce|Próxima Centauri, a cerca de 4,2 anos-luz|比邻星，距离约 4.2 光年',
+    'Apart from the Sun, which is the nearest known star to us?|Aparte del Sol, ¿cuál es la estrella conocida más cercana a nosotros?|À part le Soleil, quelle est l’étoile connue la plus proche de nous ?|Welcher bekannte Stern ist uns nach der Sonne am nächsten?|A parte il Sole, qual è la stella conosciuta più vicina a noi?|Tirando o Sol, qual é a estrela conhecida mais perto de nós?|除了太阳，离我们最近的已知恒星是哪一颗？',
+    'Proxima Centauri, about 4.2 light-years away|Proxima Centauri, a unos 4,2 años luz|Proxima Centauri, une étoile à environ 4,2 années-lumière|Proxima Centauri, etwa 4,2 Lichtjahre entfernt|Proxima Centauri, a circa 4,2 anni luce|Próxima Centauri, a cerca de 4,2 anos-luz|比邻星，距离约 4.2 光年',
     [
       ['Polaris, the Pole Star, about 430 light-years away|Polaris, la estrella polar, a unos 430 años luz|Polaris, l’étoile Polaire, à environ 430 années-lumière|Polaris, der Polarstern, etwa 430 Lichtjahre entfernt|Polaris, la stella polare, a circa 430 anni luce|Polaris, a estrela polar, a cerca de 430 anos-luz|北极星，距离约 430 光年', null],
       ['Sirius, the brightest star at night, about 8.6 light-years away|Sirio, la estrella más brillante de la noche, a unos 8,6 años luz|Sirius, l’étoile la plus brillante de la nuit, à environ 8,6 années-lumière|Sirius, der hellste Stern am Nachthimmel, etwa 8,6 Lichtjahre entfernt|Sirio, la stella più luminosa della notte, a circa 8,6 anni luce|Sírius, a estrela mais brilhante da noite, a cerca de 8,6 anos-luz|天狼星，夜空中最亮的恒星，距离约 8.6 光年', null],
@@ -424,8 +450,8 @@ const _facts: readonly SkyFact[] = [
     'It left Andromeda about 2.5 million years ago|Salió de Andrómeda hace unos 2,5 millones de años|Elle a quitté Andromède il y a environ 2,5 millions d’années|Es hat Andromeda vor etwa 2,5 Millionen Jahren verlassen|È partita da Andromeda circa 2,5 milioni di anni fa|Saiu de Andrômeda há cerca de 2,5 milhões de anos|它大约在 250 万年前离开仙女星系',
     [
       ['It left Andromeda about 2.5 years ago|Salió de Andrómeda hace unos 2,5 años|Elle a quitté Andromède il y a environ 2,5 ans|Es hat Andromeda vor etwa 2,5 Jahren verlassen|È partita da Andromeda circa 2,5 anni fa|Saiu de Andrômeda há cerca de 2,5 anos|它大约在 2.5 年前离开仙女星系', 'ly_time'],
-      ['It shows us Andromeda as it is tonight, about 2.5 million light-years away|Nos muestra Andrómeda tal como es esta noche, a unos 2,5 millones de años luz|Elle nous montre Andromède telle qu’elle est ce soir, à environ 2,5 millions d’années-lumière|Es zeigt uns Andromeda so, wie sie heute Nacht ist, etwa 2,5 Millionen Lichtjahre entfernt|Ci mostra Andromeda com’è stanotte, a circa 2,5 milioni di anni luce|Mostra Andrômeda como ela é esta noite, a cerca de 2,5 milhões de anos-luz|它让我们看到仙女星系今晚的样子，远在约 250 万光年外', 'ly_time'],
-      ['It comes from a star inside our own galaxy, about 2.5 light-years away|Viene de una estrella de nuestra propia galaxia, a unos 2,5 años luz|Elle vient d’une étoile de notre propre galaxie, à environ 2,5 années-lumière|Es kommt von einem Stern in unserer eigenen Galaxie, etwa 2,5 Lichtjahre entfernt|Viene da una stella della nostra galassia, a circa 2,5 anni luce|Vem de uma estrela da nossa própria galáxia, a cerca de 2,5 anos-luz|它来自我们银河系里的一颗恒星，距离约 2.5 光年', 'order'],
+      ['It shows us Andromeda as it is tonight, about 2.5 million light-years away|Nos muestra Andrómeda tal como es esta noche, a unos 2,5 millones de años luz|Elle montre Andromède telle qu’elle est ce soir, à environ 2,5 millions d’années-lumière|Es zeigt uns Andromeda so, wie sie heute Nacht ist, etwa 2,5 Millionen Lichtjahre entfernt|Ci mostra Andromeda com’è stanotte, a circa 2,5 milioni di anni luce|Ela mostra Andrômeda como é esta noite, a cerca de 2,5 milhões de anos-luz|它让我们看到仙女星系今晚的样子，远在约 250 万光年外', 'ly_time'],
+      ['It comes from a star in front of Andromeda, about 2.5 light-years away|Nos llega de una estrella situada delante de Andrómeda, a unos 2,5 años luz|Elle vient d’une étoile située devant Andromède, à environ 2,5 années-lumière|Es kommt von einem Stern, der vor Andromeda steht, etwa 2,5 Lichtjahre entfernt|Ci giunge da una stella davanti ad Andromeda, a circa 2,5 anni luce|Ela vem de uma estrela à frente de Andrômeda, a cerca de 2,5 anos-luz|它来自仙女星系前方的一颗恒星，距离约 2.5 光年', 'order'],
     ],
     'We see Andromeda as it was about 2.5 million years ago: looking far away is looking back in time.|Vemos Andrómeda como era hace unos 2,5 millones de años: mirar lejos es mirar al pasado.|Nous voyons Andromède telle qu’elle était il y a environ 2,5 millions d’années : regarder loin, c’est regarder dans le passé.|Wir sehen Andromeda so, wie sie vor etwa 2,5 Millionen Jahren war: Weit hinausschauen heißt in die Vergangenheit schauen.|Vediamo Andromeda com’era circa 2,5 milioni di anni fa: guardare lontano è guardare indietro nel tempo.|Vemos Andrômeda como ela era há cerca de 2,5 milhões de anos: olhar para longe é olhar para o passado.|我们看到的是大约 250 万年前的仙女星系：望向远方，就是回望过去。',
     'A light-year is the distance light covers in a year.|Un año luz es la distancia que recorre la luz en un año.|Une année-lumière est la distance que parcourt la lumière en un an.|Ein Lichtjahr ist die Strecke, die Licht in einem Jahr zurücklegt.|Un anno luce è la distanza che la luce percorre in un anno.|Um ano-luz é a distância que a luz percorre em um ano.|1 光年是光一年走过的距离。',

@@ -39,24 +39,24 @@ const _oneSpeed = 'It keeps one speed all the way round the Sun|Mantiene la mism
 const _facts: readonly SkyFact[] = [
   [
     'fastest',
-    'A comet swings round the Sun on a long ellipse. Where does it move fastest?|Un cometa da la vuelta al Sol en una elipse alargada. ¿Dónde se mueve más deprisa?|Une comète tourne autour du Soleil sur une longue ellipse. Où va-t-elle le plus vite ?|Ein Komet zieht auf einer langgestreckten Ellipse um die Sonne. Wo bewegt er sich am schnellsten?|Una cometa gira intorno al Sole su un’ellisse allungata. Dove si muove più veloce?|Um cometa dá a volta em torno do Sol numa elipse alongada. Onde ele se move mais rápido?|一颗彗星沿着细长的椭圆绕太阳运行。它在哪里运动得最快？',
+    'A comet swings round the Sun on a long ellipse. Where does it move fastest?|Un cometa da la vuelta al Sol en una elipse alargada. ¿Dónde se mueve más deprisa?|Une comète tourne autour du Soleil sur une longue ellipse. Où va-t-elle le plus vite ?|Ein Komet zieht auf einer langgestreckten Ellipse um die Sonne. Wo bewegt er sich am schnellsten?|Una cometa gira intorno al Sole su un’ellisse allungata. Dove si muove più in fretta?|Um cometa percorre uma elipse alongada em torno do Sol. Onde se move mais rápido?|一颗彗星沿着细长的椭圆围着太阳运行。它在哪里运动得最快？',
     _perihelion,
     [
       [_aphelion, 'fast'],
       [_oneSpeed, 'fast'],
-      ['Halfway between its closest and furthest points from the Sun|A medio camino entre los dos extremos de su vuelta al Sol|À mi-chemin entre ses points le plus proche et le plus éloigné du Soleil|Auf halbem Weg zwischen dem nächsten und dem weitesten Punkt von der Sonne|A metà strada fra il punto più vicino e quello più lontano dal Sole|Bem no meio, entre o ponto mais próximo e o mais longe do Sol|最近点和最远点之间的中点', 'fast'],
+      ['Halfway between its closest and furthest points from the Sun|A medio camino entre los dos extremos de su vuelta al Sol|À mi-chemin entre ses points le plus proche et le plus éloigné du Soleil|Auf halbem Weg zwischen dem nächsten und dem weitesten Punkt von der Sonne|A metà strada fra il punto più vicino e quello più lontano|Bem no meio, entre o ponto mais próximo e o mais longe do Sol|最近点和最远点之间的中点', 'fast'],
     ],
     'Equal areas in equal times: near the Sun the line to the comet is short, so it must sweep fast to cover the same area.|Áreas iguales en tiempos iguales: cerca del Sol la línea hasta el cometa es corta, así que tiene que barrer deprisa para cubrir la misma área.|Des aires égales en des temps égaux : près du Soleil, la ligne jusqu’à la comète est courte, elle doit donc balayer vite pour couvrir la même aire.|Gleiche Flächen in gleichen Zeiten: Nahe der Sonne ist die Linie zum Kometen kurz, also muss er schnell vorankommen, um dieselbe Fläche zu überstreichen.|Aree uguali in tempi uguali: vicino al Sole la linea fino alla cometa è corta, quindi deve spazzare in fretta per coprire la stessa area.|Áreas iguais em tempos iguais: perto do Sol a linha até o cometa é curta, por isso ele precisa varrer rápido para cobrir a mesma área.|相等时间扫过相等面积：靠近太阳时，太阳到彗星的连线很短，所以彗星必须移动得很快，才能扫过同样大的面积。',
     'Where is the Sun’s pull strongest along the path?|¿En qué punto del camino tira el Sol con más fuerza?|Où, sur le trajet, l’attraction du Soleil est-elle la plus forte ?|Wo auf der Bahn zieht die Sonne am stärksten?|In quale punto del percorso l’attrazione del Sole è più forte?|Em que ponto do caminho a atração do Sol é mais forte?|沿着这条路径，太阳的引力在哪里最强？',
   ],
   [
     'slowest',
-    'Where in its elliptical orbit does a planet move slowest?|¿En qué punto de su órbita elíptica se mueve más despacio un planeta?|À quel endroit de son orbite elliptique une planète va-t-elle le plus lentement ?|An welcher Stelle seiner elliptischen Umlaufbahn bewegt sich ein Planet am langsamsten?|In quale punto della sua orbita ellittica un pianeta si muove più lentamente?|Em que ponto da sua órbita elíptica um planeta se move mais devagar?|行星在椭圆轨道的什么位置运动得最慢？',
+    'Where in its elliptical orbit does a planet move slowest?|¿En qué punto de su órbita elíptica se mueve más despacio un planeta?|À quel endroit de son orbite elliptique une planète va-t-elle le plus lentement ?|An welcher Stelle seiner elliptischen Umlaufbahn bewegt sich ein Planet am langsamsten?|Dove, lungo la sua orbita ellittica, un pianeta si muove più lentamente?|Onde, na sua órbita elíptica, um planeta se move mais devagar?|行星在椭圆形公转路径的什么位置运动得最慢？',
     _aphelion,
     [
       [_perihelion, 'fast'],
       [_oneSpeed, 'fast'],
-      ['Where it crosses the Sun’s equator|Cuando cruza el ecuador del Sol|Quand elle croise l’équateur du Soleil|Beim Kreuzen des Sonnenäquators|Quando attraversa l’equatore del Sole|Quando cruza o equador do Sol|穿过太阳赤道平面的地方', null],
+      ['Where it crosses the equator of the Sun|Cuando cruza el ecuador del Sol|Quand elle croise l’équateur du Soleil|Beim Kreuzen des Sonnenäquators|Quando attraversa l’equatore del Sole|Quando cruza o equador do Sol|穿过太阳赤道平面的地方', null],
     ],
     'Far from the Sun the pull is weakest and the line to the planet is longest, so it sweeps its equal area slowly.|Lejos del Sol la atracción es más débil y la línea hasta el planeta es más larga, así que barre su área igual despacio.|Loin du Soleil, l’attraction est la plus faible et la ligne jusqu’à la planète la plus longue : elle balaie donc son aire égale lentement.|Weit weg von der Sonne ist die Anziehung am schwächsten und die Linie zum Planeten am längsten, also überstreicht er seine gleich große Fläche langsam.|Lontano dal Sole l’attrazione è più debole e la linea fino al pianeta è più lunga, quindi spazza lentamente la sua area uguale.|Longe do Sol a atração é mais fraca e a linha até o planeta é mais comprida, por isso varre devagar a sua área igual.|远离太阳时引力最弱，太阳到行星的连线最长，所以它慢慢扫过同样大的面积。',
     'Use the equal-areas rule.|Usa la regla de las áreas iguales.|Utilise la règle des aires égales.|Denk an die Regel der gleichen Flächen.|Usa la regola delle aree uguali.|Use a regra das áreas iguais.|用等面积定律想一想。',
@@ -64,18 +64,18 @@ const _facts: readonly SkyFact[] = [
   [
     'focus',
     'In an elliptical orbit, where is the Sun?|En una órbita elíptica, ¿dónde está el Sol?|Dans une orbite elliptique, où se trouve le Soleil ?|Wo steht die Sonne bei einer elliptischen Umlaufbahn?|In un’orbita ellittica, dov’è il Sole?|Numa órbita elíptica, onde está o Sol?|在椭圆轨道中，太阳在哪里？',
-    'At one focus a little to one side of the centre|En uno de los focos desplazado a un lado del centro|À l’un des foyers décalé d’un côté du centre|In einem der Brennpunkte seitlich neben der Mitte|In uno dei fuochi spostato da un lato rispetto al centro|Num dos focos desviado para um lado do centro|在偏离中心一侧的一个焦点上',
+    'At one focus a little off to one side|En uno de los focos desplazado a un lado|À l’un des foyers décalé d’un côté|In einem der Brennpunkte etwas zur Seite versetzt|In uno dei fuochi spostato da un lato|Num dos focos desviado para um lado|在偏向一侧的一个焦点上',
     [
-      ['Exactly at the centre of the ellipse|Justo en el centro de la elipse|Exactement au centre de l’ellipse|Genau in der Mitte der Ellipse|Esattamente al centro dell’ellisse|Exatamente no centro da elipse|正好在椭圆的中心', 'focus'],
-      ['On the orbit itself|Sobre la propia órbita|Sur l’orbite elle-même|Auf der Umlaufbahn selbst|Sull’orbita stessa|Na própria órbita|就在轨道上', 'focus'],
-      ['It moves round the planet|Se mueve alrededor del planeta|Il tourne autour de la planète|Sie bewegt sich um den Planeten|Si muove intorno al pianeta|Move-se em volta do planeta|它绕着行星转', null],
+      ['Exactly at the centre of the path|Justo en el centro del camino|Exactement au centre du trajet|Genau in der Mitte der Bahn|Esattamente al centro del percorso|Exatamente no centro do caminho|正好在路径的中心', 'focus'],
+      ['On the planet’s path itself|Sobre el propio camino del planeta|Sur le trajet même de la planète|Auf der Bahn des Planeten selbst|Sul percorso stesso|Na própria trajetória do planeta|就在行星走的路径上', 'focus'],
+      ['It moves round the planet|Se mueve alrededor del planeta como una luna|Il tourne autour de la planète comme une lune|Sie bewegt sich um den Planeten|Si muove intorno al pianeta|Move-se em volta do planeta como uma lua|它绕着行星转', null],
     ],
     'Kepler’s first law: each orbit is an ellipse with the Sun at one focus; the other focus is empty.|Primera ley de Kepler: cada órbita es una elipse con el Sol en uno de sus focos; el otro foco está vacío.|Première loi de Kepler : chaque orbite est une ellipse dont le Soleil occupe l’un des foyers ; l’autre foyer est vide.|Erstes keplersches Gesetz: Jede Umlaufbahn ist eine Ellipse, in deren einem Brennpunkt die Sonne steht; der andere Brennpunkt ist leer.|Prima legge di Keplero: ogni orbita è un’ellisse con il Sole in uno dei fuochi; l’altro fuoco è vuoto.|Primeira lei de Kepler: cada órbita é uma elipse com o Sol num dos focos; o outro foco está vazio.|开普勒第一定律：每条轨道都是椭圆，太阳位于其中一个焦点上；另一个焦点是空的。',
     'An ellipse has two special points inside it.|Una elipse tiene dos puntos especiales en su interior.|Une ellipse a deux points particuliers à l’intérieur.|Eine Ellipse hat in ihrem Inneren zwei besondere Punkte.|Un’ellisse ha due punti speciali al suo interno.|Uma elipse tem dois pontos especiais lá dentro.|椭圆内部有两个特殊的点。',
   ],
   [
     'january',
-    'Earth is closest to the Sun in early January. When does it travel fastest along its orbit?|La Tierra está más cerca del Sol a principios de enero. ¿Cuándo viaja más deprisa por su órbita?|La Terre est au plus près du Soleil début janvier. Quand se déplace-t-elle le plus vite sur son orbite ?|Die Erde ist Anfang Januar der Sonne am nächsten. Wann ist sie auf ihrer Bahn am schnellsten?|La Terra è più vicina al Sole all’inizio di gennaio. Quando viaggia più veloce lungo la sua orbita?|A Terra está mais perto do Sol no início de janeiro. Quando ela viaja mais rápido na sua órbita?|地球在一月初离太阳最近。它什么时候沿轨道运行得最快？',
+    'Earth is closest to the Sun in the first days of the year. When does it travel fastest along its orbit?|La Tierra está más cerca del Sol en los primeros días del año. ¿Cuándo viaja más deprisa por su órbita?|La Terre est au plus près du Soleil dans les premiers jours de l’année. Quand se déplace-t-elle le plus vite sur son orbite ?|Die Erde ist der Sonne in den ersten Tagen des Jahres am nächsten. Wann ist sie auf ihrer Bahn am schnellsten?|La Terra è più vicina al Sole appena comincia l’anno. Quando viaggia più in fretta lungo la sua orbita?|A Terra está mais perto do Sol nos primeiros dias do ano. Quando ela viaja mais rápido na sua órbita?|地球在一年最开始的几天离太阳最近。它什么时候沿轨道运行得最快？',
     'In early January|A principios de enero|Début janvier|Anfang Januar|All’inizio di gennaio|No início de janeiro|一月初',
     [
       ['Early in July|Al comenzar julio|Au début de juillet|Im Juli|Ai primi di luglio|Logo no começo de julho|七月初', 'fast'],
@@ -96,11 +96,11 @@ export function _yrs(n: number): string {
 
 /**
  * Each planet's year, rounded as a child would meet it, in plain years: "Earth years" in the question would be
- * echoed by Earth alone of the planets.
+ * echoed by Earth alone of the planets, as the Chinese 天 of days would be by 天王星.
  */
 const _planetYears: readonly (readonly [planet: string, year: string])[] = [
-  ['mercury', '88 days|88 días|88 jours|88 Tage|88 giorni|88 dias|88 天'],
-  ['venus', '225 days|225 días|225 jours|225 Tage|225 giorni|225 dias|225 天'],
+  ['mercury', '88 days|88 días|88 jours|88 Tage|88 giorni|88 dias|88 日'],
+  ['venus', '225 days|225 días|225 jours|225 Tage|225 giorni|225 dias|225 日'],
   ['mars', '1.9 years|1,9 años|1,9 an|1,9 Jahre|1,9 anni|1,9 ano|1.9 年'],
   ['jupiter', _yrs(12)],
   ['saturn', _yrs(29)],

@@ -59,9 +59,9 @@ describe('the old navigators', () => {
     [5, 'zen:60', [['30°', null], ['60°', 'zenith'], ['90°', 'zenith'], ['45°', 'eclipse_why']]],
     [8, 'zen:80', [['10°', null], ['80°', 'zenith'], ['90°', 'zenith'], ['25°', 'eclipse_why']]],
     [9, 'polh:85', [['85°', null], ['5°', 'complement'], ['42°', 'complement'], ['90°', 'eclipse_why']]],
-    [4, 'early:5', [['20 min', null], ['5 min', 'earlier'], ['40 min', 'earlier'], ['1 h 15 min', 'turn']]],
-    [5, 'early:15', [['1 h', null], ['15 min', 'earlier'], ['2 h', 'earlier'], ['3 h 45 min', 'turn']]],
-    [9, 'early:180', [['12 h', null], ['3 h', 'earlier'], ['24 h', 'earlier'], ['45 h', 'turn']]],
+    [4, 'early:5', [['20 min', null], ['5 min', 'earlier'], ['40 min', 'earlier'], ['75 min', 'turn']]],
+    [5, 'early:15', [['60 min', null], ['15 min', 'earlier'], ['120 min', 'earlier'], ['225 min', 'turn']]],
+    [9, 'early:180', [['720 min', null], ['180 min', 'earlier'], ['1440 min', 'earlier'], ['2700 min', 'turn']]],
     [7, 'lat:12', [['12° N', null], ['78° N', 'complement'], ['12° S', 'eclipse_why'], ['78° S', 'complement']]],
     [9, 'lat:70', [['70° N', null], ['20° N', 'complement'], ['70° S', 'eclipse_why'], ['20° S', 'complement']]],
     [1, 'fact:pointers', [['Follow the two pointer stars at the end of its bowl', null], ['Follow the handle to its tip', 'eclipse_why'], ['Look for the brightest star in the sky', 'eclipse_why'], ['Look straight overhead anywhere on Earth', 'complement']]],
@@ -76,12 +76,11 @@ describe('the old navigators', () => {
   });
 
   test.each([
-    [45, '45 min', '45 min'],
-    [60, '1 h', '1 小时'],
-    [225, '3 h 45 min', '3 h 45 min'],
-    [720, '12 h', '12 小时'],
-  ])('%i minutes read %s, in Chinese %s', (m, en, zh) => {
-    expect([f7(spanText(m)), inLang(AppLang.zh, spanText(m)), inLang(AppLang.fr, spanText(m))]).toEqual([en, zh, en]);
+    [45, '45 min'],
+    [60, '60 min'],
+    [720, '720 min'],
+  ])('%i minutes read %s in every language', (m, text) => {
+    expect([f7(spanText(m)), inLang(AppLang.zh, spanText(m)), inLang(AppLang.fr, spanText(m))]).toEqual([text, text, text]);
   });
 
   test('texts: prompts with the side and the hours filled in, worked examples, Chinese latitudes', () => {
@@ -92,7 +91,7 @@ describe('the old navigators', () => {
     expect(question(1, 'turn:1').prompt).toBe('The Plough circles Polaris through the night. How far round does it turn in 1 hour?');
     expect(question(1, 'turn:2').prompt).toBe('The Plough circles Polaris through the night. How far round does it turn in 2 hours?');
     expect(question(6, 'turn:20').workedSteps).toEqual(['300°', 'The sky turns 15° each hour: 20 × 15° = 300°.']);
-    expect(question(9, 'early:180').workedSteps).toEqual(['12 h', 'About 4 minutes earlier each night: 180 × 4 min = 720 min.']);
+    expect(question(9, 'early:180').workedSteps).toEqual(['720 min', 'About 4 minutes earlier each night: 180 × 4 min = 720 min.']);
     expect(question(9, 'lat:70').workedSteps.at(-1)).toBe('Polaris’ height above the horizon is the latitude: 70° north.');
     const emu = question(2, 'fact:emu');
     expect([emu.prompt, emu.workedSteps[0], emu.hint]).toEqual([

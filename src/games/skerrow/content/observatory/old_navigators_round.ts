@@ -3,7 +3,7 @@
 //   names 天璇 and 天枢 for the pointers Merak and Dubhe; the Pleiades named as seven bright stars in every language
 import { l7 } from '../../../../l10n/seven';
 import { makes, slice, type Seed } from '../kit/arts/arts_kit';
-import { compassNames, degText, hoursSpan, hoursText, idPick, nearInts, same7 } from '../kit/science/sci_banks';
+import { compassNames, degText, hoursSpan, idPick, nearInts, same7 } from '../kit/science/sci_banks';
 import { onSky, type SkyFact, skyMakers } from '../kit/science/sci_builders';
 import { t7 } from '../kit/science/sci_kit';
 import type { SciLines, SkyQ } from '../kit/science/sci_rounds';
@@ -46,11 +46,11 @@ const _facts: readonly SkyFact[] = [
   [
     'still',
     'Why does Polaris barely move while other stars wheel across the sky?|¿Por qué Polaris apenas se mueve mientras las demás estrellas giran por el cielo?|Pourquoi Polaris bouge-t-elle à peine alors que les autres étoiles tournent dans le ciel ?|Warum bewegt sich Polaris kaum, während die anderen Sterne über den Himmel kreisen?|Perché Polaris si muove appena mentre le altre stelle ruotano nel cielo?|Por que Polaris quase não se mexe enquanto as outras estrelas giram pelo céu?|为什么其他星星在天空中转圈时，北极星几乎不动？',
-    'It sits almost exactly on the line of Earth’s axis above the North Pole|Está casi exactamente en la línea del eje de la Tierra sobre el Polo Norte|Elle se trouve presque exactement sur la ligne de l’axe de la Terre au-dessus du pôle Nord|Er steht fast genau auf der Linie der Erdachse über dem Nordpol|Si trova quasi esattamente sulla linea dell’asse terrestre sopra il Polo Nord|Está quase exatamente na linha do eixo da Terra acima do Polo Norte|它差一点就落在地轴所指的那一点上',
+    'It sits almost exactly on the line of Earth’s axis above the North Pole|Está casi exactamente en la línea del eje de la Tierra sobre el Polo Norte|Elle se trouve presque exactement sur la ligne de l’axe de la Terre au-dessus du pôle Nord|Er steht fast genau auf der Linie der Erdachse über dem Nordpol|Si trova quasi esattamente sulla linea dell’asse terrestre sopra il Polo Nord|Está quase exatamente na linha do eixo da Terra acima do Polo Norte|它非常接近地球自转轴所指的那一点',
     [
       ['It is much closer to Earth than other stars|Está mucho más cerca de la Tierra que las demás estrellas|Elle est beaucoup plus proche de la Terre que les autres étoiles|Er ist der Erde viel näher als die anderen Sterne|È molto più vicina alla Terra delle altre stelle|Está muito mais perto da Terra do que as outras estrelas|它比其他星星离地球近得多', null],
-      ['It is the biggest star|Es la estrella más grande|C’est la plus grande étoile|Er ist der größte Stern|È la stella più grande|É a maior estrela|它是最大的星', null],
-      ['Stars near the equator never move|Las estrellas cerca del ecuador nunca se mueven|Les étoiles proches de l’équateur ne bougent jamais|Sterne nahe dem Äquator bewegen sich nie|Le stelle vicine all’equatore non si muovono mai|As estrelas perto do equador nunca se mexem|靠近赤道的星星从来不动', 'turn'],
+      ['It is the biggest star|Es la estrella más grande|C’est la plus grande étoile|Er ist der größte Stern|È la stella più grande|É a maior estrela|它的个头最大', null],
+      ['Stars near the equator never move|Las estrellas cerca del ecuador nunca se mueven|Les étoiles proches de l’équateur ne bougent jamais|Am Äquator bewegt sich der Himmel nie|Le stelle vicine all’equatore non si muovono mai|No equador o céu nunca se mexe|靠近赤道的星星从来不动', 'turn'],
     ],
     'As Earth turns, the sky seems to wheel round the point above the pole, and Polaris sits almost on that point.|Al girar la Tierra, el cielo parece dar vueltas alrededor del punto que está sobre el polo, y Polaris está casi en ese punto.|Quand la Terre tourne, le ciel semble tourner autour du point situé au-dessus du pôle, et Polaris est presque sur ce point.|Während sich die Erde dreht, scheint der Himmel um den Punkt über dem Pol zu kreisen, und Polaris steht fast genau auf diesem Punkt.|Mentre la Terra ruota, il cielo sembra girare intorno al punto sopra il polo, e Polaris si trova quasi su quel punto.|À medida que a Terra gira, o céu parece girar em torno do ponto acima do polo, e Polaris está quase nesse ponto.|地球自转时，天空看起来绕着北极上方的那一点旋转，而北极星差不多就在那一点上。',
     'Spin an umbrella: which part of the pattern stays still?|Haz girar un paraguas: ¿qué parte del dibujo se queda quieta?|Fais tourner un parapluie : quelle partie du motif reste immobile ?|Dreh einen Regenschirm: Welcher Teil des Musters bleibt stehen?|Fai girare un ombrello: quale parte del disegno resta ferma?|Gire um guarda-chuva: que parte do padrão fica parada?|转动一把伞：伞面图案的哪一部分保持不动？',
@@ -237,11 +237,12 @@ function _fromOverhead(l: number, latFirst: boolean): Maker {
   );
 }
 
-/** `m` minutes as a span: 45 min, 3 h 45 min and 2 h alike in every language but Chinese, which writes 2 小时. */
+/**
+ * `m` minutes as a span, in minutes whatever their count (45 min, 120 min), as the worked example counts them: a card
+ * in hours would share no word with one in minutes, and "1 h 40 min" would hold "40 min".
+ */
 export function spanText(m: number): string {
-  if (m < 60) return same7(`${m} min`);
-  const h = Math.floor(m / 60);
-  return m % 60 === 0 ? hoursText(h) : same7(`${h} h ${m % 60} min`);
+  return same7(`${m} min`);
 }
 
 /** How much earlier a star rises `n` nights from now. */

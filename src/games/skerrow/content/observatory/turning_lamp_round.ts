@@ -31,7 +31,7 @@ const _facts: readonly SkyFact[] = [
   [
     'cause',
     'What causes day and night on Earth?|¿Qué causa el día y la noche en la Tierra?|Qu’est-ce qui cause le jour et la nuit sur Terre ?|Wodurch entstehen Tag und Nacht auf der Erde?|Che cosa causa il giorno e la notte sulla Terra?|O que causa o dia e a noite na Terra?|地球上的昼夜是怎么产生的？',
-    'Earth spinning on its axis|La Tierra girando sobre su eje|La Terre qui tourne sur son axe|Die Drehung der Erde um ihre Achse|La Terra che ruota sul suo asse|A Terra girando sobre o seu eixo|地球绕自转轴自转',
+    'Earth spinning on its axis|La Tierra girando sobre su eje|La rotation de notre planète sur son axe|Die Drehung der Erde um ihre Achse|La Terra che ruota sul suo asse|A Terra girando sobre o seu eixo|地球绕自转轴自转',
     [
       ['The Sun moving round Earth|El Sol moviéndose alrededor de la Tierra|Le Soleil qui tourne autour de la Terre|Die Sonne, die um die Erde wandert|Il Sole che gira intorno alla Terra|O Sol andando em torno da Terra|太阳绕着地球转', 'sun_moves'],
       ['Earth travelling round the Sun|La Tierra viajando alrededor del Sol|La Terre qui fait le tour du Soleil|Der Umlauf der Erde um die Sonne|La Terra che gira intorno al Sole|A Terra viajando em torno do Sol|地球绕着太阳公转', 'orbit'],
@@ -70,8 +70,8 @@ const _facts: readonly SkyFact[] = [
     'In the east|Por el este|À l’est|Im Osten|A est|A leste|东方',
     [
       ['In the west|Por el oeste|À l’ouest|Im Westen|A ovest|A oeste|西方', 'east'],
-      ['In the north|Por el norte|Au nord|Im Norden|A nord|Ao norte|北方', 'east'],
-      ['Straight overhead|Justo encima de nosotros|Juste au-dessus de nous|Genau über uns|Proprio sopra di noi|Bem acima de nós|正头顶上', 'east'],
+      ['In the north|Por el norte|Au nord|Im Norden|A nord|Bem ao norte|北方', 'east'],
+      ['Straight overhead|Justo encima de nosotros|Juste au-dessus de nous|Genau über uns|A picco sopra di noi|Bem acima de nós|头顶正上方', 'east'],
     ],
     'Earth spins towards the east, so we turn to face the Sun first in the east.|La Tierra gira hacia el este, así que nos volvemos hacia el Sol primero por el este.|La Terre tourne vers l’est : nous nous tournons donc vers le Soleil d’abord du côté est.|Die Erde dreht sich nach Osten, also drehen wir uns zuerst im Osten der Sonne zu.|La Terra ruota verso est, quindi ci voltiamo verso il Sole prima a est.|A Terra gira para leste, por isso ficamos de frente para o Sol primeiro a leste.|地球向东自转，所以我们先在东方转向太阳。',
     'Earth turns west to east, carrying you towards the sunlit side.|La Tierra gira de oeste a este y te lleva hacia el lado iluminado.|La Terre tourne d’ouest en est et t’emporte vers le côté éclairé.|Die Erde dreht sich von West nach Ost und trägt dich zur beleuchteten Seite.|La Terra ruota da ovest a est e ti porta verso il lato illuminato.|A Terra gira de oeste para leste e leva você para o lado iluminado.|地球自西向东转，把你带向被照亮的一侧。',
@@ -82,8 +82,8 @@ const _facts: readonly SkyFact[] = [
     'In the west|Por el oeste|À l’ouest|Im Westen|A ovest|A oeste|西方',
     [
       ['In the east|Por el este|À l’est|Im Osten|A est|A leste|东方', 'east'],
-      ['In the south|Por el sur|Au sud|Im Süden|A sud|Ao sul|南方', 'east'],
-      ['Wherever it rose|Por donde salió|Là où il s’est levé|Dort, wo sie aufging|Dove è sorto|Onde nasceu|在它升起的地方', 'east'],
+      ['In the south|Por el sur|Au sud|Im Süden|Verso sud|Bem ao sul|南方', 'east'],
+      ['Wherever it rose|Por donde salió|Là où il s’est levé|Dort, wo sie aufging|Verso il punto dove è sorto|Bem onde nasceu|在它升起的地方', 'east'],
     ],
     'The Sun seems to cross the sky from east to west as Earth turns, and sets in the west.|Mientras la Tierra gira, el Sol parece cruzar el cielo de este a oeste, y se pone por el oeste.|Pendant que la Terre tourne, le Soleil semble traverser le ciel d’est en ouest, et il se couche à l’ouest.|Während sich die Erde dreht, scheint die Sonne von Osten nach Westen über den Himmel zu ziehen, und sie geht im Westen unter.|Mentre la Terra ruota, il Sole sembra attraversare il cielo da est a ovest, e tramonta a ovest.|Enquanto a Terra gira, o Sol parece atravessar o céu de leste para oeste, e se põe a oeste.|随着地球自转，太阳看起来自东向西穿过天空，在西方落下。',
     'If it rises in the east, where must it end its trip across the sky?|Si sale por el este, ¿dónde debe terminar su viaje por el cielo?|S’il se lève à l’est, où doit-il finir sa course dans le ciel ?|Wenn sie im Osten aufgeht, wo muss ihr Weg über den Himmel enden?|Se sorge a est, dove deve finire il suo viaggio nel cielo?|Se nasce a leste, onde deve terminar a sua viagem pelo céu?|如果它从东方升起，它穿过天空的旅程要在哪里结束？',
@@ -94,7 +94,7 @@ const _facts: readonly SkyFact[] = [
     'About half of it|Más o menos la mitad|Environ la moitié|Etwa die Hälfte|Circa la metà|Cerca de metade|大约一半',
     [
       ['About a quarter|Más o menos una cuarta parte|Environ un quart|Etwa ein Viertel|Circa un quarto|Cerca de um quarto|大约四分之一', null],
-      ['All of it, in summer|Toda, en verano|Toute, en été|Die ganze Erde, im Sommer|Tutta, d’estate|Toda, no verão|夏天时是全部', null],
+      ['All of it, in summer|Toda, en verano|Toute, en été|Ganz, im Sommer|Solo d’estate, tutta intera|Só no verão, toda ela|夏天时是全部', null],
       ['Only the equator|Solo el ecuador|Seulement l’équateur|Nur der Äquator|Solo l’equatore|Só o equador|只有赤道', null],
     ],
     'A ball lit by one lamp is always half lit: the Sun lights the half of Earth facing it.|Una pelota iluminada por una lámpara siempre tiene media parte iluminada: el Sol ilumina la mitad de la Tierra que lo mira.|Une balle éclairée par une lampe est toujours à moitié éclairée : le Soleil éclaire la moitié de la Terre tournée vers lui.|Ein Ball im Licht einer Lampe ist immer zur Hälfte beleuchtet: Die Sonne beleuchtet die Hälfte der Erde, die ihr zugewandt ist.|Una palla illuminata da una lampada è sempre illuminata per metà: il Sole illumina la metà della Terra rivolta verso di lui.|Uma bola iluminada por uma lâmpada está sempre meio iluminada: o Sol ilumina a metade da Terra virada para ele.|被一盏灯照着的球总是亮一半：太阳照亮地球朝向它的那一半。',
@@ -106,8 +106,8 @@ const _facts: readonly SkyFact[] = [
     'Anticlockwise: from west to east|En sentido antihorario: de oeste a este|Dans le sens antihoraire : d’ouest en est|Gegen den Uhrzeigersinn: von West nach Ost|In senso antiorario: da ovest a est|No sentido anti-horário: de oeste para leste|逆时针：自西向东',
     [
       ['Clockwise: from east to west|En sentido horario: de este a oeste|Dans le sens horaire : d’est en ouest|Im Uhrzeigersinn: von Ost nach West|In senso orario: da est a ovest|No sentido horário: de leste para oeste|顺时针：自东向西', 'east'],
-      ['It does not spin; the Sun moves|No gira; se mueve el Sol|Elle ne tourne pas ; c’est le Soleil qui bouge|Sie dreht sich nicht; die Sonne bewegt sich|Non ruota; è il Sole che si muove|Não gira; é o Sol que se move|它不自转，是太阳在动', 'sun_moves'],
-      ['It changes direction each season|Cambia de sentido en cada estación|Elle change de sens à chaque saison|Sie ändert in jeder Jahreszeit die Richtung|Cambia verso a ogni stagione|Muda de sentido a cada estação|它每个季节改变方向', null],
+      ['It does not spin; the Sun moves|No gira; se mueve el Sol|Elle ne tourne pas ; c’est le Soleil qui bouge|Sie steht still; die Sonne bewegt sich|Non ruota; è il Sole che si muove|Não gira; é o Sol que se move|它不自转，是太阳在动', 'sun_moves'],
+      ['It changes direction each season|Cambia de sentido en cada estación|Elle change de sens à chaque saison|Sie ändert in jeder Jahreszeit ihren Drehsinn|Non ha un verso fisso: cambia a ogni stagione|Não tem sentido fixo: muda a cada estação|它每个季节改变方向', null],
     ],
     'From above the North Pole Earth turns anticlockwise, west to east, which is why the Sun rises in the east.|Vista desde encima del Polo Norte, la Tierra gira en sentido antihorario, de oeste a este; por eso el Sol sale por el este.|Vue d’au-dessus du pôle Nord, la Terre tourne dans le sens inverse des aiguilles d’une montre, d’ouest en est : c’est pourquoi le Soleil se lève à l’est.|Von oberhalb des Nordpols gesehen dreht sich die Erde gegen den Uhrzeigersinn, von West nach Ost; deshalb geht die Sonne im Osten auf.|Vista da sopra il Polo Nord, la Terra ruota in senso antiorario, da ovest a est: per questo il Sole sorge a est.|Vista de cima do Polo Norte, a Terra gira no sentido anti-horário, de oeste para leste; é por isso que o Sol nasce a leste.|从北极上空看，地球逆时针自西向东转，所以太阳从东方升起。',
     'Which way must Earth turn for the Sun to rise in the east?|¿Hacia dónde debe girar la Tierra para que el Sol salga por el este?|Dans quel sens la Terre doit-elle tourner pour que le Soleil se lève à l’est ?|In welche Richtung muss sich die Erde drehen, damit die Sonne im Osten aufgeht?|In che verso deve ruotare la Terra perché il Sole sorga a est?|Para que lado a Terra precisa girar para o Sol nascer a leste?|地球要朝哪个方向转，太阳才会从东方升起？',
@@ -164,11 +164,11 @@ const _facts: readonly SkyFact[] = [
   [
     'short',
     'When is your shadow shortest on a sunny day?|¿Cuándo es más corta tu sombra en un día soleado?|Quand ton ombre est-elle la plus courte par une journée ensoleillée ?|Wann ist dein Schatten an einem sonnigen Tag am kürzesten?|Quando è più corta la tua ombra in una giornata di sole?|Quando a sua sombra fica mais curta num dia de sol?|晴天里，你的影子什么时候最短？',
-    'Around midday when the Sun is highest|Hacia el mediodía con el Sol en lo más alto|Vers midi avec le Soleil au plus haut|Um die Mittagszeit bei höchstem Sonnenstand|Verso mezzogiorno con il Sole al punto più alto|Por volta do meio-dia com o Sol no ponto mais alto|太阳最高的中午前后',
+    'Around midday when the Sun is highest|Hacia el mediodía con el Sol en lo más alto|Vers midi avec le Soleil au plus haut|Um die Mittagszeit bei höchstem Sonnenstand|Verso mezzogiorno con il Sole al punto più alto|Por volta do meio-dia com o Sol no ponto mais alto|太阳最高的中午',
     [
       ['Just after sunrise|Justo después del amanecer|Juste après le lever du Soleil|Kurz nach Sonnenaufgang|Subito dopo l’alba|Logo depois do nascer do Sol|刚日出之后', null],
       ['Just before sunset|Justo antes de la puesta de Sol|Juste avant le coucher du Soleil|Kurz vor Sonnenuntergang|Poco prima che il Sole tramonti|Pouco antes do pôr do Sol|快日落之前', null],
-      ['It is the same length all day|Mide lo mismo todo el día|Elle a la même longueur toute la journée|Er ist den ganzen Tag gleich lang|È lunga uguale tutto il giorno|Tem o mesmo comprimento o dia todo|一整天长度都一样', null],
+      ['It is the same length all day|Mide lo mismo todo el día|Elle a la même longueur toute la journée|Er ist immer gleich lang|È lunga uguale tutto il giorno|Tem o mesmo comprimento o dia todo|一整天长度都一样', null],
     ],
     'The higher the Sun, the shorter the shadow; the Sun is highest around midday.|Cuanto más alto está el Sol, más corta es la sombra; el Sol está más alto hacia el mediodía.|Plus le Soleil est haut, plus l’ombre est courte ; le Soleil est le plus haut vers midi.|Je höher die Sonne, desto kürzer der Schatten; am höchsten steht die Sonne um die Mittagszeit.|Più il Sole è alto, più l’ombra è corta; il Sole è più alto verso mezzogiorno.|Quanto mais alto o Sol, mais curta a sombra; o Sol está mais alto por volta do meio-dia.|太阳越高，影子越短；太阳在中午前后最高。',
     'A torch held high over a stick makes a short shadow; held low, a long one.|Una linterna sujeta en alto sobre un palo hace una sombra corta; sujeta abajo, una larga.|Une lampe de poche tenue haut au-dessus d’un bâton fait une ombre courte ; tenue bas, une ombre longue.|Eine Taschenlampe hoch über einem Stab macht einen kurzen Schatten, tief gehalten einen langen.|Una torcia tenuta in alto sopra un bastone fa un’ombra corta; tenuta in basso, una lunga.|Uma lanterna segurada bem alto sobre um pau faz uma sombra curta; segurada baixo, uma comprida.|手电筒举高照一根棍子，影子短；放低照，影子长。',
@@ -176,9 +176,9 @@ const _facts: readonly SkyFact[] = [
   [
     'long',
     'When are shadows longest on a sunny day?|¿Cuándo son más largas las sombras en un día soleado?|Quand les ombres sont-elles les plus longues par une journée ensoleillée ?|Wann sind die Schatten an einem sonnigen Tag am längsten?|Quando sono più lunghe le ombre in una giornata di sole?|Quando as sombras são mais compridas num dia de sol?|晴天里，影子什么时候最长？',
-    'Early morning and late afternoon when the Sun is low|A primera hora de la mañana y a última hora de la tarde con el Sol bajo|Tôt le matin et en fin d’après-midi avec le Soleil bas|Früh am Morgen und am späten Nachmittag bei tief stehender Sonne|Al mattino presto e nel tardo pomeriggio con il Sole basso|De manhã cedo e ao fim da tarde com o Sol baixo|清晨和傍晚太阳低的时候',
+    'Early morning and late afternoon|A primera hora de la mañana y a última hora de la tarde|Tôt le matin et en fin d’après-midi|Früh am Morgen und am späten Nachmittag|Al mattino presto e nel tardo pomeriggio|De manhã cedo e ao fim da tarde|清晨和傍晚',
     [
-      ['At midday|A mediodía|À midi|Am Mittag|A mezzogiorno|Ao meio-dia|中午', null],
+      ['At midday|A mediodía|En plein milieu de la journée|Am Mittag|A mezzogiorno|Ao meio-dia|中午', null],
       ['When the Sun is highest|Cuando el Sol está más alto|Quand le Soleil est le plus haut|Wenn die Sonne am höchsten steht|Quando il Sole è più alto|Quando o Sol está mais alto|太阳最高的时候', null],
       ['They keep one length wherever the Sun is|Miden lo mismo esté donde esté el Sol|Elles gardent la même longueur, où que soit le Soleil|Sie bleiben gleich lang, wo auch immer die Sonne steht|Restano lunghe uguali ovunque sia il Sole|Ficam do mesmo tamanho, esteja onde estiver o Sol|不管太阳在哪里，影子都一样长', null],
     ],
@@ -203,10 +203,11 @@ function _turnFact(row: SkyFact, level: number): Maker {
   return (rng) => factSq(level, rng, turningLampOutcomes, turnLines(), row);
 }
 
+// The French times follow "nous sommes": a "c’est" would put "est", the east, in the question.
 const _times = [
   'early morning|primera hora de la mañana|tôt le matin|früher Morgen|primo mattino|início da manhã|清晨',
-  'midday|mediodía|midi|Mittag|mezzogiorno|meio-dia|中午',
-  'late afternoon|última hora de la tarde|la fin d’après-midi|später Nachmittag|tardo pomeriggio|fim da tarde|傍晚',
+  'midday|mediodía|en plein midi|Mittag|mezzogiorno|meio-dia|中午',
+  'late afternoon|última hora de la tarde|en fin d’après-midi|später Nachmittag|tardo pomeriggio|fim da tarde|傍晚',
 ];
 const _hemis = [
   'northern hemisphere|hemisferio norte|hémisphère Nord|Nordhalbkugel|emisfero boreale|hemisfério norte|北半球',
@@ -252,7 +253,7 @@ function _shadow([time, southern]: _Shadow, beside: _Shadow, level: number): Mak
   return _ask(
     level,
     `shadow:${time}:${southern}`,
-    'It is {when} on a sunny day in the {hemi}, away from the tropics. Which way does your shadow point?|Es {when} de un día soleado en el {hemi}, lejos de los trópicos. ¿Hacia dónde apunta tu sombra?|C’est {when}, par une journée ensoleillée, dans l’{hemi}, loin des tropiques. De quel côté pointe ton ombre ?|Es ist {when} an einem sonnigen Tag auf der {hemi}, fern der Tropen. In welche Richtung zeigt dein Schatten?|È {when} in una giornata di sole nell’{hemi}, lontano dai tropici. Da che parte punta la tua ombra?|É {when} num dia de sol no {hemi}, longe dos trópicos. Para que lado aponta a sua sombra?|在{hemi}远离热带的地方，一个晴天的{when}。你的影子指向哪个方向？',
+    'It is {when} on a sunny day in the {hemi}, away from the tropics. Which way does your shadow point?|Es {when} de un día soleado en el {hemi}, lejos de los trópicos. ¿Hacia dónde apunta tu sombra?|Nous sommes {when}, par une journée ensoleillée, dans l’{hemi}, loin des tropiques. De quel côté pointe ton ombre ?|Es ist {when} an einem sonnigen Tag auf der {hemi}, fern der Tropen. In welche Richtung zeigt dein Schatten?|È {when} in una giornata di sole nell’{hemi}, lontano dai tropici. Da che parte punta la tua ombra?|É {when} num dia de sol no {hemi}, longe dos trópicos. Para que lado aponta a sua sombra?|在{hemi}远离热带的地方，一个晴天的{when}。你的影子指向哪个方向？',
     '{d}|{d}|{d}|{d}|{d}|{d}|{d}',
     wrongs,
     'The Sun is in the {sun}, and a shadow points away from the Sun: {d}.|El Sol está en el {sun} y una sombra apunta en sentido contrario al Sol: {d}.|Le Soleil est dans cette direction : {sun}. Une ombre pointe à l’opposé du Soleil : {d}.|Die Sonne steht im {sun}, und ein Schatten zeigt von der Sonne weg: {d}.|Il Sole è a {sun}, e un’ombra punta dalla parte opposta al Sole: {d}.|O Sol está a {sun}, e uma sombra aponta para o lado oposto ao Sol: {d}.|太阳在{sun}方，影子背向太阳：{d}。',
