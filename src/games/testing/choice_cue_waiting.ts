@@ -4,5 +4,4 @@
 // (`node bench/run.mjs choice_cues` prints every game's furthest cue).
 export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
   forge_two_paths_cross: ['the one right most often before'],
-
 };
