@@ -6,7 +6,7 @@ import { checkWeb, untouchedWeb } from '../../mechanics/web/web_check';
 import type { WebRound } from '../../mechanics/web/web_round';
 import { carbonCycles, carbonMakes, carbonProcesses, carbonWheelPack } from './carbon_wheel_round';
 import { carbonWheelOutcomes } from './carbon_wheel';
-import { spentAnswerOdds } from '../testing/cycle_sets';
+import { cycleOffered, spentAnswerOdds } from '../testing/spent_answers';
 
 const rounds = (level: number): WebRound[] => carbonMakes(level).map((seed) => seed(new SeededRandom(level), level));
 const answer = (round: WebRound, process: string | null) => checkWeb(round, { ...untouchedWeb(round), process });
@@ -56,6 +56,6 @@ test.each([1, 5, 9])('a set at level %i holds eight different rounds of that lev
 
 test('a process answered earlier in a set is right again about as often as a guess would make it', () => {
   const sets = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => Array.from({ length: 60 }, (_, seed) => carbonWheelPack().build(level, 8, new SeededRandom(seed))));
-  const { wins, byChance } = spentAnswerOdds(sets);
+  const { wins, byChance } = spentAnswerOdds(sets, cycleOffered);
   expect(wins / byChance).toBeGreaterThan(0.85);
 });

@@ -6,7 +6,7 @@ import { checkWeb, untouchedWeb } from '../../mechanics/web/web_check';
 import type { WebRound } from '../../mechanics/web/web_round';
 import { ScriptedRandom } from '../../testing/scripted_random';
 import { endlessWheelOutcomes } from './endless_wheel';
-import { spentAnswerOdds } from '../testing/cycle_sets';
+import { cycleOffered, spentAnswerOdds } from '../testing/spent_answers';
 import { _rockProcesses, _wheels, endlessWheelPack, wheelMakes } from './endless_wheel_round';
 
 // The seeds draw nothing: an empty script fails on any draw.
@@ -73,6 +73,6 @@ test.each([1, 5, 9])('a set at level %i holds eight different rounds of that lev
 test('a process answered earlier in a set is right again more often than when a level was a third of the arrows', () => {
   // A process of one or two arrows (uplift, cooling) is still seldom right twice in a set: about seven tenths of a guess, against a half before.
   const sets = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => Array.from({ length: 60 }, (_, seed) => endlessWheelPack().build(level, 8, new SeededRandom(seed))));
-  const { wins, byChance } = spentAnswerOdds(sets);
+  const { wins, byChance } = spentAnswerOdds(sets, cycleOffered);
   expect(wins / byChance).toBeGreaterThan(0.65);
 });

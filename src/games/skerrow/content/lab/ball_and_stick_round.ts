@@ -234,12 +234,15 @@ function _bondSeed([symbol, b]: readonly [string, number]): Seed<ElementsRound> 
 }
 
 /**
- * The wrong totals of k molecules of t atoms, at most three: one molecule's count, one over, the two numbers added, a
- * lone atom counted once for all the molecules, and one molecule's count one short, so a single molecule has two.
+ * The wrong totals of k molecules of t atoms, at most three: an atom over or short in every molecule (a small number
+ * counted as an atom of its own, a lone atom missed), one molecule's count, the two numbers added, then one over or
+ * one short. The first two are the totals of molecules one atom larger and smaller, other questions' answers, so an
+ * answer the set has had turns up among the wrong totals as often as it comes back right.
  */
 function _countWrongs(k: number, t: number): number[] {
   const right = k * t;
-  return [...new Set([t, right + 1, k + t, k * (t - 1) + 1, t - 1])].filter((n) => n !== right).slice(0, 3);
+  // Never the count of molecules itself (a pair's atom short in each): a number the question names and never the answer.
+  return [...new Set([k * (t + 1), k * (t - 1), t, k + t, right + 1, right - 1])].filter((n) => n !== right && n > 0 && (k === 1 || n !== k)).slice(0, 3);
 }
 
 function _counting(m: _Molecule, k: number): Seed<ElementsRound> {
