@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';
+import { dealtMarks } from '../../../round_pack';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { boardOf } from '../../../testing/mode_boards';
 import { Verdict } from '../../core/verdict';
@@ -135,6 +136,21 @@ test.each([8, 9])('at level %i a total the set has had as an answer is among the
   const sets = Array.from({ length: 100 }, (_, seed) => ballAndStickPack().build(level, 8, new SeededRandom(seed)));
   const { wins, byChance } = spentAnswerOdds(sets, (r) => ({ options: options(r as MoleculeRound), right: options(r as MoleculeRound)[0]! }));
   expect(wins / byChance).toBeLessThan(2);
+});
+
+test.each([4, 5, 6])('at level %i no ionic compound named earlier in a set, or by a round of the set in play, is offered again as a wrong name', (level) => {
+  const namings = (set: readonly ElementsRound[]) => set.filter((r) => r.key.includes('ionic:'));
+  for (let seed = 0; seed < 40; seed++) {
+    const set = namings(ballAndStickPack().build(level, 8, new SeededRandom(seed)));
+    const named: string[] = [];
+    for (const r of set) {
+      expect(r.cards.filter((card, i) => i !== r.answer && named.includes(card))).toEqual([]);
+      named.push(r.cards[r.answer]!);
+    }
+    // A round put in another's place reads the set in play from its marks.
+    const [stand] = namings(ballAndStickPack().build(level, 1, new SeededRandom(seed), new Set(set.flatMap(dealtMarks))));
+    if (stand !== undefined) expect(stand.cards.filter((card, i) => i !== stand.answer && named.includes(card))).toEqual([]);
+  }
 });
 
 const naming = 'The metal keeps its name; a non-metal alone ends in “ide” (chloride, oxide); with oxygen too it ends in “ate” (sulfate, carbonate, nitrate); hydroxide, OH, is the exception.';
