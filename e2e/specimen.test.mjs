@@ -120,6 +120,30 @@ describe('specimens: hearts, cells, compared and peeled', () => {
     await page.close();
   });
 
+  test('Inside the Living Lantern at level 9: played to its end, no part named or explained earlier in the set is offered again while the cell has others', async () => {
+    const page = await newPage(app.browser);
+    await playIslandGame(page, app.baseUrl, 'grove', 'grove_living_lantern', 5, atLevels(anaAtTheForge, { grove_living_lantern: 9 }));
+    // The two cells share their parts' names and jobs: a nucleus named on one is named on the other.
+    const answered = new Set();
+    const keys = [];
+    let later = 0;
+    await answerToEnd(page, async (round) => {
+      keys.push(round.key);
+      const { task, part, options, parts } = await boardRound(page);
+      if (task === 'name' || task === 'function') {
+        assert.equal(options[0], part);
+        const fresh = parts.filter((id) => id !== part && !answered.has(`${task}:${id}`)).length;
+        const spent = options.slice(1).filter((id) => answered.has(`${task}:${id}`));
+        assert.ok(spent.length <= Math.max(0, options.length - 1 - fresh), `${round.key} offers ${spent.join(', ')}, answered before in ${keys.join(' ')}`);
+        if ([...answered].some((a) => a.startsWith(`${task}:`)) && later++ === 0) await stageScreenshot(page, 'living-lantern-later-in-set');
+        answered.add(`${task}:${part}`);
+      }
+      await answerRight(page);
+    });
+    assert.ok(later >= 1, `no name or job round after another of its task: ${keys.join(' ')}`);
+    await page.close();
+  });
+
   test('a part is found by tapping it in Inside the Living Lantern', async () => {
     const page = await newPage(app.browser);
     await playIslandGame(page, app.baseUrl, 'grove', 'grove_living_lantern', 5, atLevels(anaAtTheForge, { grove_living_lantern: 3 }));

@@ -44,7 +44,12 @@ export function roundFaces(round: SkerrowRound): string[] {
  * gives none of them twice while its pack has others.
  */
 export function roundMarks(round: SkerrowRound): string[] {
-  return [`key ${round.key}`, ...roundFaces(round)];
+  return [keyMark(round.key), ...roundFaces(round)];
+}
+
+/** The mark a set holds for a round of key `key`, as the runner passes the set's marks to a pack. */
+export function keyMark(key: string): string {
+  return `key ${key}`;
 }
 
 /**

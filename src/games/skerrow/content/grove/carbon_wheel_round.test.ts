@@ -6,21 +6,16 @@ import { checkWeb, untouchedWeb } from '../../mechanics/web/web_check';
 import type { WebRound } from '../../mechanics/web/web_round';
 import { carbonCycles, carbonMakes, carbonProcesses, carbonWheelPack } from './carbon_wheel_round';
 import { carbonWheelOutcomes } from './carbon_wheel';
+import { cycleOffered, spentAnswerOdds } from '../testing/spent_answers';
 
 const rounds = (level: number): WebRound[] => carbonMakes(level).map((seed) => seed(new SeededRandom(level), level));
 const answer = (round: WebRound, process: string | null) => checkWeb(round, { ...untouchedWeb(round), process });
 const eight = carbonProcesses().map((p) => p.id);
 
 describe('the seeds', () => {
-  test.each([
-    [[1, 4, 7], 'cwood:0 cwood:3 cwood:6 cocean:0 cocean:3 cocean:6 cfarm:1 cfarm:4 cfarm:7'],
-    [[2, 5, 8], 'cwood:1 cwood:4 cwood:7 cocean:1 cocean:4 cocean:7 cfarm:2 cfarm:5'],
-    [[3, 6, 9], 'cwood:2 cwood:5 cwood:8 cocean:2 cocean:5 cfarm:0 cfarm:3 cfarm:6'],
-  ])('levels %j ask the arrows %s, the focus naming the tier', (levels, seeds) => {
-    for (const level of levels) {
-      const tier = Math.floor((level - 1) / 3);
-      expect(rounds(level).map((round) => round.focus)).toEqual(seeds.split(' ').map((seed) => `${seed}:t${tier}`));
-    }
+  test('every level of a tier asks all 25 arrows, the focus naming the tier', () => {
+    const arrows = carbonCycles().flatMap((cycle) => cycle.arrows.map((_, i) => `${cycle.ecosystem.id}:${i}`));
+    for (const level of [1, 2, 3, 5, 9]) expect(rounds(level).map((round) => round.focus)).toEqual(arrows.map((arrow) => `${arrow}:t${Math.floor((level - 1) / 3)}`));
   });
 
   test('the 25 arrows: 9, 8 and 8; trees and deer both pass to the dead by death; fungi are drawn as a store', () => {
@@ -57,4 +52,10 @@ test.each([1, 5, 9])('a set at level %i holds eight different rounds of that lev
   const set = carbonWheelPack().build(level, 8, new SeededRandom(level));
   expect(set.map((round) => round.level)).toEqual(Array(8).fill(level));
   expect(new Set(set.map((round) => round.key)).size).toBe(8);
+});
+
+test('a process answered earlier in a set is right again about as often as a guess would make it', () => {
+  const sets = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => Array.from({ length: 60 }, (_, seed) => carbonWheelPack().build(level, 8, new SeededRandom(seed))));
+  const { wins, byChance } = spentAnswerOdds(sets, cycleOffered);
+  expect(wins / byChance).toBeGreaterThan(0.85);
 });

@@ -71,7 +71,7 @@ export function carbonCycles(): readonly ProcessCycle[] {
 }
 
 
-/** The seeds of `level`: every third of the 25 arrows, woodland, ocean and farm in order, the same at each tier. */
+/** The seeds of `level`: all 25 arrows, woodland, ocean and farm in order, the same at every level of a tier. */
 export function carbonMakes(level: number): Seed<WebRound>[] {
   return cycleSeeds(carbonCycles(), carbonProcesses(), distractors(), carbonWheelOutcomes, level);
 }

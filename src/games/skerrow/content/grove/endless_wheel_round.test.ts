@@ -6,6 +6,7 @@ import { checkWeb, untouchedWeb } from '../../mechanics/web/web_check';
 import type { WebRound } from '../../mechanics/web/web_round';
 import { ScriptedRandom } from '../../testing/scripted_random';
 import { endlessWheelOutcomes } from './endless_wheel';
+import { cycleOffered, spentAnswerOdds } from '../testing/spent_answers';
 import { _rockProcesses, _wheels, endlessWheelPack, wheelMakes } from './endless_wheel_round';
 
 // The seeds draw nothing: an empty script fails on any draw.
@@ -14,16 +15,11 @@ const answer = (round: WebRound, process: string | null) => checkWeb(round, { ..
 const eight = _rockProcesses().map((p) => p.id);
 
 describe('the seeds', () => {
-  test.each([
-    // Past its third arrow a process is not asked again (rnamed:6, rsea:1, rsea:3, rsea:4), so 17 arrows are asked.
-    [[1, 4, 7], 'rwheel:0 rwheel:3 rwheel:6 rnamed:1 rnamed:4 rsea:2'],
-    [[2, 5, 8], 'rwheel:1 rwheel:4 rwheel:7 rnamed:2 rnamed:5 rsea:5'],
-    [[3, 6, 9], 'rwheel:2 rwheel:5 rnamed:0 rnamed:3 rsea:0'],
-  ])('levels %j ask the arrows %s, the tag naming the tier', (levels, seeds) => {
-    for (const level of levels) {
-      const tier = Math.floor((level - 1) / 3);
-      expect(rounds(level).map((round) => round.focus)).toEqual(seeds.split(' ').map((seed) => `${seed}:t${tier}`));
-    }
+  test('every level of a tier asks the 17 arrows, none of a process past its third, the tag naming the tier', () => {
+    // Past its third arrow a process is not asked again (rnamed:6, rsea:1, rsea:3, rsea:4).
+    const dropped = ['rnamed:6', 'rsea:1', 'rsea:3', 'rsea:4'];
+    const arrows = _wheels().flatMap((wheel) => wheel.arrows.map((_, i) => `${wheel.ecosystem.id}:${i}`)).filter((arrow) => !dropped.includes(arrow));
+    for (const level of [1, 2, 3, 5, 9]) expect(rounds(level).map((round) => round.focus)).toEqual(arrows.map((arrow) => `${arrow}:t${Math.floor((level - 1) / 3)}`));
     expect(wheelMakes(0)).toEqual([]);
   });
 
@@ -68,10 +64,15 @@ test('the judge: marble raised to a mountain top is uplift, at level 1 among fiv
   }
 });
 
-test.each([1, 5, 9])('a set at level %i holds every round of that level and the rest from beside it', (level) => {
+test.each([1, 5, 9])('a set at level %i holds eight different rounds of that level', (level) => {
   const set = endlessWheelPack().build(level, 8, new SeededRandom(level));
   expect(set.map((round) => round.level)).toEqual(Array(8).fill(level));
-  const keys = set.map((round) => round.key);
-  expect(new Set(keys).size).toBe(8);
-  expect(keys.filter((key) => rounds(level).some((round) => round.key === key))).toHaveLength(rounds(level).length);
+  expect(new Set(set.map((round) => round.key)).size).toBe(8);
+});
+
+test('a process answered earlier in a set is right again more often than when a level was a third of the arrows', () => {
+  // A process of one or two arrows (uplift, cooling) is still seldom right twice in a set: about seven tenths of a guess, against a half before.
+  const sets = [1, 2, 3, 4, 5, 6, 7, 8, 9].flatMap((level) => Array.from({ length: 60 }, (_, seed) => endlessWheelPack().build(level, 8, new SeededRandom(seed))));
+  const { wins, byChance } = spentAnswerOdds(sets, cycleOffered);
+  expect(wins / byChance).toBeGreaterThan(0.65);
 });

@@ -95,7 +95,7 @@ export function _wheels(): readonly ProcessCycle[] {
 }
 
 
-/** The seeds of `level`: every third of the 17 arrows asked (none of a process past its third), the three wheels in order, the same at each tier. */
+/** The seeds of `level`: the 17 arrows asked (none of a process past its third), the three wheels in order, the same at every level of a tier. */
 export function wheelMakes(level: number): Seed<WebRound>[] {
   return cycleSeeds(_wheels(), _rockProcesses(), _rockDistractors(), endlessWheelOutcomes, level, 3);
 }

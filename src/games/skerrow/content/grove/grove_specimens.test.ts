@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../core/seeded_random';
 import { Node3 } from '../../../../three_d/node3';
 import type { Specimen } from '../../mechanics/specimen/specimen_model';
 import { strikeOuts } from '../testing/specimen_sets';
-import { _cellRounds, _heartRounds, animalCell, heart, plantCell, redRiverPack } from './grove_specimens';
+import { _cellRounds, _heartRounds, animalCell, heart, livingLanternPack, plantCell, redRiverPack } from './grove_specimens';
 
 /** The parts a build marks, in order, with the root it built under. */
 function build(specimen: Specimen): { root: Node3; marked: [string, Node3][] } {
@@ -43,16 +43,19 @@ describe('the decks', () => {
     expect(got).toEqual(expected);
   });
 
-  test('a heart set offers its level’s parts first, and never a part it named or explained before while the heart has others', () => {
-    const pack = redRiverPack();
+  test.each([
+    ['heart', redRiverPack, _heartRounds, 6, [1, 2, 3, 6]],
+    ['cells', livingLanternPack, _cellRounds, 8, [1, 2, 4, 6, 9]],
+  ] as const)('a %s set offers its level’s parts first, and never a part it named or explained before while the model has others', (_name, makePack, roundsAt, size, levels) => {
+    const pack = makePack();
     for (let seed = 0; seed < 20; seed++) {
-      for (const level of [1, 2, 3, 6]) {
-        const set = pack.build(level, 6, new SeededRandom(seed));
+      for (const level of levels) {
+        const set = pack.build(level, size, new SeededRandom(seed));
         expect(strikeOuts(set)).toEqual([]);
-        // The first name or job round of a set offers only parts its level asks the same of.
+        // The first name or job round of a set offers only parts its level asks the same of on its model, where those are enough.
         const first = set.find((r) => r.task === 'name' || r.task === 'function');
-        const asked = new Set(_heartRounds(level).filter((r) => r.task === first?.task).map((r) => r.part));
-        for (const id of first?.options ?? []) expect(asked.has(id)).toBe(true);
+        const asked = new Set(roundsAt(level).filter((r) => r.task === first?.task && r.specimen === first.specimen).map((r) => r.part));
+        if (first !== undefined && asked.size >= first.options.length) for (const id of first.options) expect(asked.has(id)).toBe(true);
       }
     }
   });

@@ -196,16 +196,18 @@ export function _cellRounds(level: number): SpecimenRound[] {
 }
 
 /**
- * The heart's sets, whose name and job rounds offer no part the set named or explained before: the parts the level
- * asks the same of first, then the rest of the heart once those run out.
+ * Sets whose name and job rounds offer no part the set named or explained before: the parts the level asks the same
+ * of first, then the rest of the model once those run out. A deck of fixed neighbours would offer each answer of a
+ * set again as a wrong option later in it, and always beside the same few parts.
  */
-class _HeartPack extends DeckPack<SpecimenRound> {
+class _ApartPack extends DeckPack<SpecimenRound> {
   override build(level: number, count: number, rng: RandomSource, had?: ReadonlySet<string>): SpecimenRound[] {
     const deck = [...this.roundsFor(level)];
-    const asked = (task: SpecimenTask) => deck.flatMap((round) => (round.task === task && round.part !== null ? [round.part] : []));
-    return othersApart(super.build(level, count, rng, had), rng, { had, near: (round) => asked(round.task) });
+    const asked = (round: SpecimenRound) =>
+      deck.flatMap((other) => (other.task === round.task && other.specimen === round.specimen && other.part !== null ? [other.part] : []));
+    return othersApart(super.build(level, count, rng, had), rng, { had, near: asked });
   }
 }
 
-export const redRiverPack = () => new _HeartPack(_heartRounds, 6, 9);
-export const livingLanternPack = () => new DeckPack(_cellRounds, 8, 9);
+export const redRiverPack = () => new _ApartPack(_heartRounds, 6, 9);
+export const livingLanternPack = () => new _ApartPack(_cellRounds, 8, 9);

@@ -1,7 +1,7 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { l7 } from '../../../../l10n/seven';
 import { GeneratorPack } from '../../../round_pack';
-import { slice, type Seed } from '../kit/arts/arts_kit';
+import type { Seed } from '../kit/arts/arts_kit';
 import { tierOf } from '../kit/tiers';
 import { Ecosystem, trendChoices, type FoodLink, type Look, type Organism, type Process, type WebTask } from '../../mechanics/web/web_model';
 import { type CycleArrow, WebRound } from '../../mechanics/web/web_round';
@@ -321,10 +321,13 @@ export interface ProcessCycle {
 }
 
 /**
- * The seeds of a cycle game's level: every third of the cycles' arrows in order, the same at each tier, each asking
- * the process along one arrow among those of its cycle (tier 0), all of `processes` (tier 1), or those and `distractors`
- * (tier 2). Only the first `perProcess` arrows of a process are asked, where a cycle draws one process along many
- * arrows (weathering) that would otherwise be the answer so often that a child choosing it unread beats chance.
+ * The seeds of a cycle game's level: every arrow of the cycles, the same at each level of a tier, each asking the
+ * process along one arrow among those of its cycle (tier 0), all of `processes` (tier 1), or those and `distractors`
+ * (tier 2). A level deals from all of them, not a third: a set of eight from a third's eight or nine arrows asked
+ * nearly every process once, so an answer met earlier in the set was almost never right again, and a child striking
+ * out the answers already given beat chance. Only the first `perProcess` arrows of a process are asked, where a cycle
+ * draws one process along many arrows (weathering) that would otherwise be the answer so often that a child choosing
+ * it unread beats chance.
  */
 export function cycleSeeds(
   cycles: readonly ProcessCycle[],
@@ -334,6 +337,7 @@ export function cycleSeeds(
   level: number,
   perProcess = Infinity,
 ): Seed<WebRound>[] {
+  if (level < 1 || level > 9) return [];
   const tier = tierOf(level);
   const offered = (cycle: ProcessCycle): Process[] =>
     tier === 0 ? processes.filter((p) => cycle.arrows.some(([, , process]) => process === p.id)) : tier === 1 ? [...processes] : [...processes, ...distractors];
@@ -345,7 +349,7 @@ export function cycleSeeds(
       return n < perProcess ? [[cycle, arrow] as const] : [];
     }),
   );
-  return slice(pairs, level, 3 * tier + 1, 3 * tier + 3).map(
+  return pairs.map(
     ([cycle, arrow]): Seed<WebRound> =>
       (_rng, at) =>
         new WebRound(at, outcomes, {

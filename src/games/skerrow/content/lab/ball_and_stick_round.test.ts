@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import type { RandomSource } from '../../../../core/random_source';
 import { SeededRandom } from '../../../../core/seeded_random';
+import { dealtMarks } from '../../../round_pack';
 import { AppLang, Lang } from '../../../../l10n/lang';
 import { boardOf } from '../../../testing/mode_boards';
 import { Verdict } from '../../core/verdict';
@@ -9,6 +10,7 @@ import { checkElements, untouchedElements } from '../../mechanics/elements/eleme
 import type { ElementsRound } from '../../mechanics/elements/elements_round';
 import type { MoleculeBoard } from '../../mechanics/elements/molecule_board';
 import { MoleculeRound } from '../../mechanics/elements/molecule_round';
+import { spentAnswerOdds } from '../testing/spent_answers';
 import { ballAndStickPack, ballMakes } from './ball_and_stick_round';
 
 /** A source whose shuffles leave everything as given: picks take the first candidates, the right option stays first. */
@@ -115,17 +117,40 @@ test.each([
 });
 
 test.each([
-  // One molecule: t + 1 and t − 1, as k + t and k × (t − 1) + 1 repeat the others.
+  // One molecule: t + 1 and t − 1, as the rest repeat them or the answer.
   [7, 'count:1O2', 'How many atoms are in one molecule of O_2?', ['2', '3', '1'], 'O_2 has 2 atoms; × 1 = 2.'],
   [7, 'count:1H2O', 'How many atoms are in one molecule of H_2O?', ['3', '4', '2'], 'H_2O has 3 atoms; × 1 = 3.'],
-  // k + t is the answer itself and is dropped.
-  [8, 'count:2O2', 'How many atoms are there altogether in 2 molecules of O_2?', ['4', '2', '5', '3'], 'O_2 has 2 atoms; × 2 = 4.'],
-  [9, 'count:3CH4', 'How many atoms are there altogether in 3 molecules of CH_4?', ['15', '5', '16', '8'], 'CH_4 has 5 atoms; × 3 = 15.'],
-  [8, 'count:2NH3', 'How many atoms are there altogether in 2 molecules of NH_3?', ['8', '4', '9', '6'], 'NH_3 has 4 atoms; × 2 = 8.'],
+  // The totals of molecules an atom larger and smaller first; two molecules of a pair: 2 is the question's own number and never offered, k + t is the answer itself.
+  [8, 'count:2O2', 'How many atoms are there altogether in 2 molecules of O_2?', ['4', '6', '5', '3'], 'O_2 has 2 atoms; × 2 = 4.'],
+  [9, 'count:3CH4', 'How many atoms are there altogether in 3 molecules of CH_4?', ['15', '18', '12', '5'], 'CH_4 has 5 atoms; × 3 = 15.'],
+  [8, 'count:2NH3', 'How many atoms are there altogether in 2 molecules of NH_3?', ['8', '10', '6', '4'], 'NH_3 has 4 atoms; × 2 = 8.'],
 ])('at level %i, %s asks %j, offers %j and steps %j', (level, key, prompt, shown, step) => {
   const r = molecule(level, key);
   expect([r.prompt, options(r), r.workedSteps]).toEqual([prompt, shown, [step]]);
   expect(r.misconceptions.get('wrong_atoms')).toBe('Count every atom, including the single ones, in every molecule.');
+});
+
+test.each([8, 9])('at level %i a total the set has had as an answer is among the wrong totals too', (level) => {
+  // Nine of the twelve molecules have two or three atoms, so a set's totals come back; wrong totals never another's
+  // answer made a total already given right three times as often as a guess. Left: the few totals' own repeats.
+  const sets = Array.from({ length: 100 }, (_, seed) => ballAndStickPack().build(level, 8, new SeededRandom(seed)));
+  const { wins, byChance } = spentAnswerOdds(sets, (r) => ({ options: options(r as MoleculeRound), right: options(r as MoleculeRound)[0]! }));
+  expect(wins / byChance).toBeLessThan(2);
+});
+
+test.each([4, 5, 6])('at level %i no ionic compound named earlier in a set, or by a round of the set in play, is offered again as a wrong name', (level) => {
+  const namings = (set: readonly ElementsRound[]) => set.filter((r) => r.key.includes('ionic:'));
+  for (let seed = 0; seed < 40; seed++) {
+    const set = namings(ballAndStickPack().build(level, 8, new SeededRandom(seed)));
+    const named: string[] = [];
+    for (const r of set) {
+      expect(r.cards.filter((card, i) => i !== r.answer && named.includes(card))).toEqual([]);
+      named.push(r.cards[r.answer]!);
+    }
+    // A round put in another's place reads the set in play from its marks.
+    const [stand] = namings(ballAndStickPack().build(level, 1, new SeededRandom(seed), new Set(set.flatMap(dealtMarks))));
+    if (stand !== undefined) expect(stand.cards.filter((card, i) => i !== stand.answer && named.includes(card))).toEqual([]);
+  }
 });
 
 const naming = 'The metal keeps its name; a non-metal alone ends in “ide” (chloride, oxide); with oxygen too it ends in “ate” (sulfate, carbonate, nitrate); hydroxide, OH, is the exception.';

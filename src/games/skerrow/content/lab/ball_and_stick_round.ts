@@ -2,11 +2,14 @@
 //   in the place of potassium bromide, whose bromine the wall lacks), the usual number of covalent bonds of H, Cl, F,
 //   O, S, N, C and Si, the naming rule, -ide, -ate and hydroxide, as each language writes it, and each molecule's
 //   three wrong names (other compounds and ions of its elements, some only named by the rule), in seven languages
+import type { RandomSource } from '../../../../core/random_source';
+import { SeededRandom } from '../../../../core/seeded_random';
 import { AppLang } from '../../../../l10n/lang';
 import { l7, type L } from '../../../../l10n/seven';
+import { keyMark } from '../../core/round';
 import { atomsIn, elementOf, formulaMarkup } from '../../mechanics/elements/elements_model';
 import type { ElementsRound } from '../../mechanics/elements/elements_round';
-import { makes, type Seed } from '../kit/arts/arts_kit';
+import { SeedPack, type Seed } from '../kit/arts/arts_kit';
 import { picks } from '../kit/choice/choice_kit';
 import { molBuild, molQ, wallQ } from '../kit/science/sci_builders';
 import { f7, t7, tl, yes } from '../kit/science/sci_kit';
@@ -192,12 +195,17 @@ function _naming(m: _Molecule): Seed<ElementsRound> {
 let _ionicLine: (() => string) | null = null;
 let _bondLine: (() => string) | null = null;
 
-function _ionicSeed([formula, name]: readonly [string, L]): Seed<ElementsRound> {
+/**
+ * The naming round of an ionic compound, its wrong names three others' drawn at random, none of a compound in
+ * `spent` (those a set has named before it) while others are left.
+ */
+function _ionicRound([formula, name]: readonly [string, L], rng: RandomSource, level: number, spent: ReadonlySet<string> = new Set()): ElementsRound {
   const symbols = _symbols(formula);
-  const others = _ionic.filter(([g]) => g !== formula).map(([, n]) => n);
+  const others = _ionic.filter(([g]) => g !== formula);
+  const fresh = others.filter(([g]) => !spent.has(g));
+  const wrongs = fresh.length >= 3 ? picks(rng, fresh, 3) : [...fresh, ...picks(rng, others.filter(([g]) => spent.has(g)), 3 - fresh.length)];
   const f = formulaMarkup(formula);
-  return (rng, level) =>
-    wallQ(
+  return wallQ(
       t7('Name the compound {f}.|Nombra el compuesto {f}.|Nomme le composé {f}.|Benenne die Verbindung {f}.|Dai il nome al composto {f}.|Dê o nome do composto {f}.|说出化合物 {f} 的名称。', { f }),
       t7('Which metal? Then which non-metal part ({o}...)?|¿Qué metal? ¿Y qué parte no metálica ({o}...)?|Quel métal ? Puis quelle partie non métallique ({o}...) ?|Welches Metall? Und dann welcher Nichtmetallteil ({o}...)?|Quale metallo? E poi quale parte non metallica ({o}...)?|Qual metal? E depois qual parte não metálica ({o}...)?|是哪种金属？再看非金属部分是什么（{o}……）？', { o: symbols[1]! }),
       `ionic:${formula}`,
@@ -209,7 +217,7 @@ function _ionicSeed([formula, name]: readonly [string, L]): Seed<ElementsRound> 
       // Hydroxide is named as a group of its own: it holds oxygen, yet does not end like sulfate. The endings are
       // quoted, not hyphened: a hyphen after a space is read as a minus sign.
       t7('The metal keeps its name; a non-metal alone ends in “ide” (chloride, oxide); with oxygen too it ends in “ate” (sulfate, carbonate, nitrate); hydroxide, OH, is the exception.|El metal conserva su nombre (va detrás de «de»); un no metal solo termina en «uro» (cloruro, bromuro), y el oxígeno da óxido; con oxígeno además termina en «ato» (sulfato, carbonato, nitrato); el hidróxido, OH, es la excepción.|Le métal garde son nom (après «\u202Fde\u202F») ; un non-métal seul finit en «\u202Fure\u202F» (chlorure, bromure), et l’oxygène donne oxyde ; avec de l’oxygène en plus, il finit en «\u202Fate\u202F» (sulfate, carbonate, nitrate) ; l’hydroxyde, OH, est l’exception.|Das Metall behält seinen Namen; ein Nichtmetall allein endet auf „id“ (Chlorid, Oxid); mit Sauerstoff dazu endet es auf „at“ (Sulfat, Carbonat, Nitrat); Hydroxid, OH, ist die Ausnahme.|Il metallo conserva il suo nome (dopo «di»); un non metallo da solo finisce in «uro» (cloruro, bromuro), e l’ossigeno dà ossido; con anche l’ossigeno finisce in «ato» (solfato, carbonato, nitrato); l’idrossido, OH, è l’eccezione.|O metal mantém o nome (depois de “de”); um não metal sozinho termina em “eto” (cloreto, brometo), e o oxigênio dá óxido; com oxigênio junto termina em “ato” (sulfato, carbonato, nitrato); o hidróxido, OH, é a exceção.|金属名放在后面；只有一种非金属时叫“某化某”（氯化钠、氧化镁）；非金属和氧一起时叫“某酸某”（硫酸铜、碳酸钙、硝酸钾）；氢氧根 OH 是例外，叫“氢氧化某”。'),
-      picks(rng, others, 3).map(tl),
+      wrongs.map(([, n]) => tl(n)),
       (_ionicLine ??= t7('Read the metal first, then the non-metal ending.|Lee primero el metal y luego la terminación del no metal.|Lis d’abord le métal, puis la terminaison du non-métal.|Lies zuerst das Metall, dann die Endung des Nichtmetalls.|Leggi prima il metallo, poi la desinenza del non metallo.|Leia primeiro o metal, depois a terminação do não metal.|先读金属，再看非金属部分的叫法。')),
     );
 }
@@ -234,12 +242,15 @@ function _bondSeed([symbol, b]: readonly [string, number]): Seed<ElementsRound> 
 }
 
 /**
- * The wrong totals of k molecules of t atoms, at most three: one molecule's count, one over, the two numbers added, a
- * lone atom counted once for all the molecules, and one molecule's count one short, so a single molecule has two.
+ * The wrong totals of k molecules of t atoms, at most three: an atom over or short in every molecule (a small number
+ * counted as an atom of its own, a lone atom missed), one molecule's count, the two numbers added, then one over or
+ * one short. The first two are the totals of molecules one atom larger and smaller, other questions' answers, so an
+ * answer the set has had turns up among the wrong totals as often as it comes back right.
  */
 function _countWrongs(k: number, t: number): number[] {
   const right = k * t;
-  return [...new Set([t, right + 1, k + t, k * (t - 1) + 1, t - 1])].filter((n) => n !== right).slice(0, 3);
+  // Never the count of molecules itself (a pair's atom short in each): a number the question names and never the answer.
+  return [...new Set([k * (t + 1), k * (t - 1), t, k + t, right + 1, right - 1])].filter((n) => n !== right && n > 0 && (k === 1 || n !== k)).slice(0, 3);
 }
 
 function _counting(m: _Molecule, k: number): Seed<ElementsRound> {
@@ -264,7 +275,7 @@ function _counting(m: _Molecule, k: number): Seed<ElementsRound> {
 
 const _tiers: readonly (() => Seed<ElementsRound>[])[] = [
   () => _molecules.flatMap((m) => [_build(m), _fromDescription(m), _naming(m)]),
-  () => [..._ionic.map(_ionicSeed), ..._bonds.map(_bondSeed)],
+  () => [..._ionic.map((entry): Seed<ElementsRound> => (rng, level) => _ionicRound(entry, rng, level)), ..._bonds.map(_bondSeed)],
   () => _molecules.flatMap((m) => [1, 2, 3].map((k) => _counting(m, k))),
 ];
 
@@ -273,4 +284,27 @@ export function ballMakes(level: number): Seed<ElementsRound>[] {
   return tierShare(_tiers[tierOf(level)]!(), level);
 }
 
-export const ballAndStickPack = () => makes(ballMakes);
+let _ionicKeys: ReadonlyMap<string, readonly [string, L]> | null = null;
+
+/** Each ionic compound by the key of its naming round. */
+const _ionicByKey = () => (_ionicKeys ??= new Map(_ionic.map((entry) => [_ionicRound(entry, new SeededRandom(0), 4).key, entry])));
+
+/**
+ * Sets whose naming rounds of ionic compounds offer no compound the set named before, nor one a round of the set in
+ * play names (its key's mark among `had`, where a round is put in another's place): a set names each compound once,
+ * so one named earlier could only be offered wrong, and a child would strike it out.
+ */
+class _BallPack extends SeedPack<ElementsRound> {
+  override build(level: number, count: number, rng: RandomSource, had: ReadonlySet<string> = new Set()): ElementsRound[] {
+    const spent = new Set([..._ionicByKey()].flatMap(([key, [formula]]) => (had.has(keyMark(key)) ? [formula] : [])));
+    return super.build(level, count, rng).map((round) => {
+      const entry = _ionicByKey().get(round.key);
+      if (entry === undefined) return round;
+      const dealt = _ionicRound(entry, rng, round.level, spent);
+      spent.add(entry[0]);
+      return dealt;
+    });
+  }
+}
+
+export const ballAndStickPack = () => new _BallPack(ballMakes);

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
+import { dealtMarks } from '../../../round_pack';
 import type { Specimen, SpecimenTask } from './specimen_model';
 import { SpecimenRound } from './specimen_round';
 import { othersApart } from './specimen_sets';
@@ -34,9 +35,11 @@ describe('a set dealt with its name and job options apart', () => {
     expect(dealt[1]!.options).toEqual(['bronchi', 'lungs', 'trachea']);
   });
 
-  test('a round put in another’s place offers no part the set in play named, by the keys it had', () => {
+  test('a round put in another’s place offers no part the set in play named, on its model or another sharing the part, by the marks the runner passes', () => {
+    const inPlay = [ask(animalCell, 'name', 'membrane', 3), ask(plantCell, 'name', 'cytoplasm', 3), ask(animalCell, 'function', 'ribosomes', 3)];
+    const had = new Set(inPlay.flatMap(dealtMarks));
     for (let seed = 0; seed < 20; seed++) {
-      const [round] = othersApart([ask(animalCell, 'name', 'nucleus', 3)], new SeededRandom(seed), { had: new Set(['animal_cell:name:membrane', 'animal_cell:name:cytoplasm']) });
+      const [round] = othersApart([ask(animalCell, 'name', 'nucleus', 3)], new SeededRandom(seed), { had });
       expect(new Set(round!.options)).toEqual(new Set(['nucleus', 'mitochondria', 'ribosomes']));
     }
   });

@@ -1,7 +1,7 @@
 import { shuffle, type RandomSource } from '../../../../core/random_source';
-import type { SkerrowRound } from '../../core/round';
+import { keyMark, type SkerrowRound } from '../../core/round';
 import type { Specimen, SpecimenPart, SpecimenTask } from './specimen_model';
-import { SpecimenRound, specimenKey } from './specimen_round';
+import { SpecimenRound } from './specimen_round';
 
 /** What a name or job round shows as a part's answer, the same text wherever two models share a part's name or job. */
 function _answer(task: SpecimenTask, part: SpecimenPart): string {
@@ -33,9 +33,24 @@ export function otherParts(
 }
 
 /**
+ * The parts that rounds of `task` among `had`, a set's marks, ask about (their keys read as `specimenKey` writes them),
+ * on any model: the cells share their parts, and a nucleus named on one is named on the other.
+ */
+function _askedInPlay(had: ReadonlySet<string>, task: SpecimenTask): Set<string> {
+  const asked = new Set<string>();
+  const prefix = keyMark('');
+  for (const mark of had) {
+    if (!mark.startsWith(prefix)) continue;
+    const [, markTask, about] = mark.slice(prefix.length).split(':');
+    if (markTask === task && about !== undefined) asked.add(about);
+  }
+  return asked;
+}
+
+/**
  * A set with the other options of each name and job round drawn anew, as many as it offered, none a part an earlier
- * such round of the set answered, nor one a round of the set in play asked the same of (its key among `had`, where
- * the rounds are put in others' places): a set names a part or gives its job once, so one answered earlier could only
+ * such round of the set answered, nor one a round of the set in play asked the same of (its key's mark among `had`,
+ * the marks of the set the runner passes where a round is put in another's place): a set names a part or gives its job once, so one answered earlier could only
  * be offered wrong, and a child would strike it out; a part is offered again only where the model has too few others.
  * `near` gives a round the parts to offer first, where its level keeps to some.
  */
@@ -48,7 +63,8 @@ export function othersApart<R extends SkerrowRound>(
   return set.map((round) => {
     if (!(round instanceof SpecimenRound) || Object.getPrototypeOf(round) !== SpecimenRound.prototype || (round.task !== 'name' && round.task !== 'function')) return round;
     const { specimen, task, target } = round;
-    const inPlay = new Set(specimen.parts.filter((part) => had.has(specimenKey(specimen, task, part.id))).map((part) => _answer(task, part)));
+    const asked = _askedInPlay(had, task);
+    const inPlay = new Set(specimen.parts.filter((part) => asked.has(part.id)).map((part) => _answer(task, part)));
     const options = [target.id, ...otherParts(specimen, task, target.id, round.options.length - 1, rng, { answered: new Set([...answered, ...inPlay]), near: near(round) })];
     answered.add(_answer(task, target));
     return round.withOptions(options) as SkerrowRound as R;
