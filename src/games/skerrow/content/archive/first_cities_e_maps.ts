@@ -375,7 +375,7 @@ export function _pacificMaps(level: number): Maker<CampaignRound>[] {
 }
 
 export function pacificWayfindersPack(): HumPack<CampaignRound> {
-  return chartPack({ codes: pacificWayfindersOutcomes, chart: _pacificChart, maps: _pacificMaps, bins: wayfindingBins, cards: wayfindingCards, pairs: wayfindingPairs });
+  return chartPack({ codes: pacificWayfindersOutcomes, chart: _pacificChart, maps: _pacificMaps, bins: wayfindingBins, cards: wayfindingCards, pairs: wayfindingPairs, apart: true });
 }
 
 // ---------------------------------------------------------------------------
@@ -534,5 +534,5 @@ export function _voyageMaps(level: number): Maker<CampaignRound>[] {
 }
 
 export function greatVoyagesPack(): HumPack<CampaignRound> {
-  return chartPack({ codes: greatVoyagesOutcomes, chart: _voyageChart, maps: _voyageMaps, bins: voyageBins, cards: voyageCards, pairs: voyagerPairs });
+  return chartPack({ codes: greatVoyagesOutcomes, chart: _voyageChart, maps: _voyageMaps, bins: voyageBins, cards: voyageCards, pairs: voyagerPairs, apart: true });
 }

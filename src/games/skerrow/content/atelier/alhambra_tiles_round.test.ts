@@ -33,21 +33,31 @@ const drawnOthers = (make: (draws: SeededRandom) => CanvasRound, n: number) => {
 
 describe('the levels', () => {
   const keysAt = (level: number) => _tileSeeds(level).map((seed) => seed(rng(), level).key);
+  const rot = (level: number) => [0, 9, 18, 27].map((d) => `at:rot:${level - 1 + d}`);
+  const lines = (level: number) => [0, 6, 12, 18, 24].map((d) => `at:lines:${level - 1 + d}`);
+  const sides = [3, 4, 5, 6, 8];
 
   test.each([
-    [1, 9, ['at:rot:4:0', 'at:rot:5:3', 'at:rot:8:0', 'at:rot:10:3'], [], ['at:lines:3:0', 'at:lines:4:0', 'at:lines:5:0', 'at:lines:6:0', 'at:lines:8:0'], []],
-    [2, 13, ['at:rot:4:1', 'at:rot:5:4', 'at:rot:8:1', 'at:rot:10:4'], ['at:tess:tri:0', 'at:tess:sq:2', 'at:tess:pent:4', 'at:tess:oct:0'], ['at:lines:3:1', 'at:lines:4:1', 'at:lines:5:1', 'at:lines:6:1', 'at:lines:8:1'], []],
-    [3, 14, ['at:rot:4:2', 'at:rot:5:5', 'at:rot:8:2', 'at:rot:10:5'], ['at:tess:tri:1', 'at:tess:sq:3', 'at:tess:pent:5', 'at:tess:oct:1'], ['at:lines:3:2', 'at:lines:4:2', 'at:lines:5:2', 'at:lines:6:2', 'at:lines:8:2'], ['at:fact:alhambra']],
-    [4, 14, ['at:rot:4:3', 'at:rot:6:0', 'at:rot:8:3', 'at:rot:12:0'], ['at:tess:tri:2', 'at:tess:sq:4', 'at:tess:hex:0', 'at:tess:oct:2'], ['at:lines:3:3', 'at:lines:4:3', 'at:lines:5:3', 'at:lines:6:3', 'at:lines:8:3'], ['at:fact:tesserae']],
-    [5, 14, ['at:rot:4:4', 'at:rot:6:1', 'at:rot:8:4', 'at:rot:12:1'], ['at:tess:tri:3', 'at:tess:sq:5', 'at:tess:hex:1', 'at:tess:oct:3'], ['at:lines:3:4', 'at:lines:4:4', 'at:lines:5:4', 'at:lines:6:4', 'at:lines:8:4'], ['at:fact:compass']],
-    [6, 13, ['at:rot:4:5', 'at:rot:6:2', 'at:rot:8:5', 'at:rot:12:2'], ['at:tess:tri:4', 'at:tess:pent:0', 'at:tess:hex:2', 'at:tess:oct:4'], ['at:lines:3:5', 'at:lines:4:5', 'at:lines:5:5', 'at:lines:6:5', 'at:lines:8:5'], []],
-    [7, 8, ['at:rot:5:0', 'at:rot:6:3', 'at:rot:10:0', 'at:rot:12:3'], ['at:tess:tri:5', 'at:tess:pent:1', 'at:tess:hex:3', 'at:tess:oct:5'], [], []],
-    [8, 7, ['at:rot:5:1', 'at:rot:6:4', 'at:rot:10:1', 'at:rot:12:4'], ['at:tess:sq:0', 'at:tess:pent:2', 'at:tess:hex:4'], [], []],
-    [9, 7, ['at:rot:5:2', 'at:rot:6:5', 'at:rot:10:2', 'at:rot:12:5'], ['at:tess:sq:1', 'at:tess:pent:3', 'at:tess:hex:5'], [], []],
-  ])('level %i holds %i seeds: its stars, tiles, shapes and facts in that order', (level, count, rot, tess, lines, facts) => {
-    expect(keysAt(level)).toEqual([...rot, ...tess, ...lines, ...facts]);
+    [1, 9, [4, 5, 8, 10], [], sides, []],
+    [2, 13, [4, 5, 8, 10], ['at:tess:tri:0', 'at:tess:sq:2', 'at:tess:pent:4', 'at:tess:oct:0'], sides, []],
+    [3, 14, [4, 5, 8, 10], ['at:tess:tri:1', 'at:tess:sq:3', 'at:tess:pent:5', 'at:tess:oct:1'], sides, ['at:fact:alhambra']],
+    [4, 14, [4, 6, 8, 12], ['at:tess:tri:2', 'at:tess:sq:4', 'at:tess:hex:0', 'at:tess:oct:2'], sides, ['at:fact:tesserae']],
+    [5, 14, [4, 6, 8, 12], ['at:tess:tri:3', 'at:tess:sq:5', 'at:tess:hex:1', 'at:tess:oct:3'], sides, ['at:fact:compass']],
+    [6, 13, [4, 6, 8, 12], ['at:tess:tri:4', 'at:tess:pent:0', 'at:tess:hex:2', 'at:tess:oct:4'], sides, []],
+    [7, 8, [5, 6, 10, 12], ['at:tess:tri:5', 'at:tess:pent:1', 'at:tess:hex:3', 'at:tess:oct:5'], [], []],
+    [8, 7, [5, 6, 10, 12], ['at:tess:sq:0', 'at:tess:pent:2', 'at:tess:hex:4'], [], []],
+    [9, 7, [5, 6, 10, 12], ['at:tess:sq:1', 'at:tess:pent:3', 'at:tess:hex:5'], [], []],
+  ])('level %i holds %i seeds: four stars, its tiles, a shape a line count and its fact, each star or shape drawing its count among the level\'s', (level, count, stars, tess, counts, facts) => {
+    expect(keysAt(level)).toEqual([...rot(level), ...tess, ...(counts.length > 0 ? lines(level) : []), ...facts]);
     expect(keysAt(level)).toHaveLength(count);
     for (const seed of _tileSeeds(level)) expect(seed(rng(), level).outcomes).toEqual(level <= 4 ? younger : older);
+    const seeds = _tileSeeds(level);
+    const answers = (at: number) => {
+      const rounds = Array.from({ length: 60 }, (_, i) => seeds[at]!(new SeededRandom(i), level));
+      return [...new Set(rounds.map((round) => Number(labels(round)[round.answer])))].sort((a, b) => a - b);
+    };
+    for (const at of [0, 1, 2, 3]) expect(answers(at)).toEqual(stars);
+    for (const at of counts.map((_, i) => 4 + tess.length + i)) expect(answers(at)).toEqual(counts);
   });
 });
 

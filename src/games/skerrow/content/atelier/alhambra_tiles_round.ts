@@ -81,11 +81,11 @@ function _wrongCounts(n: number, asked: readonly number[], rng: RandomSource): n
   return others.slice(0, 3);
 }
 
-/** How many lines of symmetry a regular n-gon has. */
-export function _lines(level: number, rng: RandomSource, n: number, variant: number): CanvasRound {
+/** How many lines of symmetry a regular n-gon has; keyed by its seed's number alone, which turns and colours the shape. */
+export function _lines(level: number, rng: RandomSource, n: number, seed: number): CanvasRound {
   const wrongs = _wrongCounts(n, _sideCounts, rng);
   const why = () => f7('A regular shape with {n} sides has {n} lines of symmetry: through each corner and through the middle of each side.|Una figura regular de {n} lados tiene {n} ejes de simetría: por cada vértice y por el punto medio de cada lado.|Une figure régulière à {n} côtés a {n} axes de symétrie : par chaque sommet et par le milieu de chaque côté.|Eine regelmäßige Form mit {n} Seiten hat {n} Symmetrieachsen: durch jede Ecke und durch die Mitte jeder Seite.|Una figura regolare con {n} lati ha {n} assi di simmetria: per ogni vertice e per il punto medio di ogni lato.|Uma figura regular de {n} lados tem {n} eixos de simetria: passando pelos vértices e pelo meio dos lados.|有{n}条边的正多边形有{n}条对称轴：穿过每个顶点，也穿过每条边的中点。', { n });
-  const turn = 0.25 * variant;
+  const turn = 0.25 * seed;
   const lines = Array.from({ length: n }, (_, i) => {
     const a = turn + Math.PI / 2 + (i * Math.PI) / n;
     const [x, y] = [1.25 * Math.cos(a), 1.25 * Math.sin(a)];
@@ -93,7 +93,7 @@ export function _lines(level: number, rng: RandomSource, n: number, variant: num
   });
   return pickCanvas(
     {
-      key: `at:lines:${n}:${variant}`,
+      key: `at:lines:${seed}`,
       level,
       outcomes: _outcomesAt(level),
       prompt: t7('How many lines of symmetry does this regular shape have?|¿Cuántos ejes de simetría tiene esta figura regular?|Combien d’axes de symétrie cette figure régulière a-t-elle ?|Wie viele Symmetrieachsen hat diese regelmäßige Form?|Quanti assi di simmetria ha questa figura regolare?|Quantos eixos de simetria tem esta figura regular?|这个正多边形有几条对称轴？'),
@@ -102,7 +102,7 @@ export function _lines(level: number, rng: RandomSource, n: number, variant: num
       wrongs: wrongs.map((c) => no(() => String(c), why)),
       steps: () => [why(), answerLine(n)],
       praise: () => yes(f7('{n} lines of symmetry.|{n} ejes de simetría.|{n} axes de symétrie.|{n} Symmetrieachsen.|{n} assi di simmetria.|{n} eixos de simetria.|{n}条对称轴。', { n })),
-      shapes: [new SPoly({ z: 1, points: regular(n, { x: 0, y: 0 }, 1, { turn }), color: _tile(variant + n) })],
+      shapes: [new SPoly({ z: 1, points: regular(n, { x: 0, y: 0 }, 1, { turn }), color: _tile(seed + n) })],
       answerShapes: lines,
       shows: [`a regular ${n}-gon turned ${turn}`],
       backdrop: _backdrop,
@@ -162,14 +162,14 @@ export function _tessellates(level: number, rng: RandomSource, shape: _TileShape
   );
 }
 
-/** The order of rotational symmetry of an n-pointed star. */
-export function _rotOrder(level: number, rng: RandomSource, n: number, variant: number): CanvasRound {
+/** The order of rotational symmetry of an n-pointed star; keyed by its seed's number alone, which turns and colours the star. */
+export function _rotOrder(level: number, rng: RandomSource, n: number, seed: number): CanvasRound {
   const wrongs = _wrongCounts(n, _starPoints, rng);
   const why = () => f7('Count the points of the star: each turn of one point lands it on itself, so it fits {n} times.|Cuenta las puntas de la estrella: cada giro de una punta la deja sobre sí misma, así que encaja {n} veces.|Compte les pointes de l’étoile : chaque tour d’une pointe la ramène sur elle-même, donc elle coïncide {n} fois.|Zähl die Zacken des Sterns: Jede Drehung um einen Zacken bringt ihn auf sich selbst, also passt er {n}-mal.|Conta le punte della stella: ogni giro di una punta la riporta su sé stessa, quindi combacia {n} volte.|Conte as pontas da estrela: cada giro de uma ponta a leva sobre si mesma, então ela se encaixa {n} vezes.|数一数星星的尖角：每转过一个尖角，它就和自己重合一次，所以重合{n}次。', { n });
-  const turn = 0.2 * variant;
+  const turn = 0.2 * seed;
   return pickCanvas(
     {
-      key: `at:rot:${n}:${variant}`,
+      key: `at:rot:${seed}`,
       level,
       outcomes: _outcomesAt(level),
       prompt: t7('Islamic geometric art is full of stars like this. How many times does it fit exactly onto itself in one full turn (its order of rotational symmetry)?|El arte geométrico islámico está lleno de estrellas como esta. ¿Cuántas veces coincide exactamente consigo misma en una vuelta completa (su orden de simetría de rotación)?|L’art géométrique islamique est plein d’étoiles comme celle-ci. Combien de fois coïncide-t-elle exactement avec elle-même en un tour complet (son ordre de symétrie de rotation) ?|Die islamische geometrische Kunst ist voller Sterne wie diesem. Wie oft passt er bei einer vollen Drehung genau auf sich selbst (seine Ordnung der Drehsymmetrie)?|L’arte geometrica islamica è piena di stelle come questa. Quante volte combacia esattamente con sé stessa in un giro completo (il suo ordine di simmetria rotazionale)?|A arte geométrica islâmica está cheia de estrelas como esta. Quantas vezes ela se encaixa exatamente sobre si mesma numa volta completa (a sua ordem de simetria de rotação)?|伊斯兰几何艺术里到处是这样的星星。转一整圈，它能和自己完全重合几次（它的旋转对称阶数）？'),
@@ -180,8 +180,8 @@ export function _rotOrder(level: number, rng: RandomSource, n: number, variant: 
       praise: () => yes(f7('order {n}: it fits onto itself {n} times in a full turn.|orden {n}: coincide consigo misma {n} veces en una vuelta completa.|ordre {n} : elle coïncide avec elle-même {n} fois en un tour complet.|Ordnung {n}: Er passt bei einer vollen Drehung {n}-mal auf sich selbst.|ordine {n}: combacia con sé stessa {n} volte in un giro completo.|ordem {n}: ela se encaixa sobre si mesma {n} vezes numa volta completa.|{n}阶：转一整圈，它和自己重合{n}次。', { n })),
       // Whole layers apart: the board sorts a large star's triangles by depth, and a tenth of a layer lets them show through.
       shapes: [
-        new SPoly({ z: 1, points: star(n, { x: 0, y: 0 }, 1.1, 0.6, { turn }), color: _tile(variant) }),
-        new SPoly({ z: 2, points: regular(n, { x: 0, y: 0 }, 0.45, { turn: turn + Math.PI / n }), color: _tile(variant + 1) }),
+        new SPoly({ z: 1, points: star(n, { x: 0, y: 0 }, 1.1, 0.6, { turn }), color: _tile(seed) }),
+        new SPoly({ z: 2, points: regular(n, { x: 0, y: 0 }, 0.45, { turn: turn + Math.PI / n }), color: _tile(seed + 1) }),
         new SOval({ z: 3, x: 0, y: 0, rx: 0.12, ry: 0.12, color: _backdrop }),
       ],
       shows: [`a ${n}-pointed star turned ${turn}`],
@@ -247,15 +247,26 @@ export function _tileFacts(): _Fact[] {
 
 const _range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
+type _CountRound = (level: number, rng: RandomSource, n: number, seed: number) => CanvasRound;
+
+/**
+ * A count family's seeds at `level`: six numbered seeds a count spread over `lo`..`hi` as `slice` spreads them, each
+ * drawing its count among the counts of its level's seeds as it is dealt. A level whose seeds each held one count made
+ * a set a tour of them: every count right earlier came back only as a wrong card, and a child who struck those out won.
+ */
+function _countSeeds(counts: readonly number[], level: number, lo: number, hi: number, make: _CountRound): Seed<CanvasRound>[] {
+  const seeds = slice(_range(6 * counts.length), level, lo, hi);
+  const levelCounts = [...new Set(seeds.map((seed) => counts[Math.floor(seed / 6)]!))];
+  return seeds.map((seed): Seed<CanvasRound> => (rng, at) => make(at, rng, levelCounts[rng.nextInt(levelCounts.length)]!, seed));
+}
+
 /** The seeds of `level`, family by family, each spread over its band of levels; each makes its round at the set's level. */
 export function _tileSeeds(level: number): Seed<CanvasRound>[] {
-  const rotItems = _starPoints.flatMap((n) => _range(6).map((variant) => ({ n, variant })));
   const tessItems = _tileShapes.flatMap((shape) => _range(6).map((variant) => ({ shape, variant })));
-  const lineItems = _sideCounts.flatMap((n) => _range(6).map((variant) => ({ n, variant })));
   return [
-    ...slice(rotItems, level, 1, 9).map(({ n, variant }): Seed<CanvasRound> => (rng, at) => _rotOrder(at, rng, n, variant)),
+    ..._countSeeds(_starPoints, level, 1, 9, _rotOrder),
     ...slice(tessItems, level, 2, 9).map(({ shape, variant }): Seed<CanvasRound> => (rng, at) => _tessellates(at, rng, shape, variant)),
-    ...slice(lineItems, level, 1, 6).map(({ n, variant }): Seed<CanvasRound> => (rng, at) => _lines(at, rng, n, variant)),
+    ..._countSeeds(_sideCounts, level, 1, 6, _lines),
     ...slice(_tileFacts(), level, 3, 9).map((fact): Seed<CanvasRound> => (rng, at) => _fact(at, rng, fact, _outcomesAt(at), 'at')),
   ];
 }

@@ -68,22 +68,22 @@ describe('the forms and their tunes', () => {
 });
 
 describe('the rounds of each level', () => {
+  const named = (kind: string, first: number, step: number, count: number) => Array.from({ length: count }, (_, i) => `form:${kind}:${first + i * step}`);
   test.each([
-    [1, 8, ['form:read:binary:0', 'form:read:binary:3', 'form:read:variations:0', 'form:read:variations:3']],
-    [2, 8, ['form:read:ternary:1', 'form:read:rondo:4']],
-    [3, 15, ['form:read:binary:2', 'form:read:rondo:5', 'form:hear:binary:6', 'form:hear:binary:10', 'form:hear:ternary:7', 'form:hear:ternary:11', 'form:hear:rondo:8', 'form:hear:rondo:12', 'form:hear:variations:9']],
-    [4, 9, ['form:hear:binary:7', 'form:hear:binary:11', 'form:hear:ternary:8', 'form:hear:ternary:12', 'form:hear:rondo:9', 'form:hear:variations:6', 'form:hear:variations:10', 'form:fact:twinkle', 'form:fact:sonata_dev']],
-    [5, 12, ['form:hear:binary:8', 'form:hear:rondo:6', 'form:label:binary:30', 'form:label:ternary:32', 'form:label:variations:31', 'form:fact:elise', 'form:fact:surprise']],
-    [6, 11, ['form:hear:binary:9', 'form:hear:variations:12', 'form:label:binary:31', 'form:label:rondo:30', 'form:label:variations:32', 'form:fact:turca']],
-    [7, 10, ['form:label:binary:32', 'form:label:rondo:31', 'form:label:through:30', 'form:fact:ahvous', 'form:hear:binary:20', 'form:hear:strophic:20', 'form:hear:through:20']],
-    [8, 10, ['form:label:ternary:30', 'form:label:rondo:32', 'form:label:through:31', 'form:fact:aria', 'form:hear:variations:21']],
-    [9, 10, ['form:label:ternary:31', 'form:label:variations:30', 'form:label:through:32', 'form:fact:sonata_recap', 'form:hear:rondo:22']],
+    [1, 8, named('read', 100, 3, 8)],
+    [2, 8, named('read', 101, 3, 8)],
+    [3, 15, [...named('read', 102, 3, 8), ...named('hear', 142, 4, 7)]],
+    [4, 9, [...named('hear', 143, 4, 7), 'form:fact:twinkle', 'form:fact:sonata_dev']],
+    [5, 12, [...named('hear', 144, 4, 7), 'form:label:binary:30', 'form:label:ternary:32', 'form:label:variations:31', 'form:fact:elise', 'form:fact:surprise']],
+    [6, 11, [...named('hear', 145, 4, 7), 'form:label:binary:31', 'form:label:rondo:30', 'form:label:variations:32', 'form:fact:turca']],
+    [7, 10, ['form:label:binary:32', 'form:label:rondo:31', 'form:label:through:30', 'form:fact:ahvous', ...named('hear', 170, 3, 6)]],
+    [8, 10, ['form:label:ternary:30', 'form:label:rondo:32', 'form:label:through:31', 'form:fact:aria', ...named('hear', 171, 3, 6)]],
+    [9, 10, ['form:label:ternary:31', 'form:label:variations:30', 'form:label:through:32', 'form:fact:sonata_recap', ...named('hear', 172, 3, 6)]],
   ])('level %i deals %i different rounds, among them %j', (level, count, some) => {
     const keys = keysAt(level);
     expect([keys.length, new Set(keys).size]).toEqual([count, count]);
     expect(keys).toEqual(expect.arrayContaining(some));
     if (level <= 2) expect(keys.every((k) => k.startsWith('form:read:'))).toBe(true);
-    if (level < 7) expect(keys.filter((k) => /strophic|through/.test(k))).toEqual([]);
     for (const seed of _formSeeds(level)) {
       const r = seed(new SeededRandom(level), level);
       expect([r.level, r.outcomes, r.beat]).toEqual([level, codes, 0.3]);
@@ -91,12 +91,28 @@ describe('the rounds of each level', () => {
       expect(checkLoom(r, untouchedLoom(r)).kind).toBe('notYet');
     }
   });
+
+  test.each([1, 3, 6, 7, 9])('at level %i each seed naming a form draws any form of its level as it is dealt: the first four below 7, all six from 7', (level) => {
+    const naming = _formSeeds(level).filter((seed) => /^form:(read|hear):\d+$/.test(seed(new SeededRandom(0), level).key));
+    expect(naming.length).toBeGreaterThan(0);
+    for (const seed of naming) {
+      const answers = new Set(Array.from({ length: 60 }, (_, i) => seed(new SeededRandom(i), level)).map((r) => labels(r)[r.right]));
+      expect([...answers].sort()).toEqual((level >= 7 ? musicForms : musicForms.slice(0, 4)).map(formName).sort());
+    }
+  });
+
+  test('no two seeds naming a form at one level play any section to one tune, whichever forms they draw', () => {
+    for (let level = 1; level <= 9; level++) {
+      const numbers = keysAt(level).flatMap((key) => /^form:(read|hear):(\d+)$/.exec(key)?.[2] ?? []).map(Number);
+      for (const letter of ['A', 'B', 'C', 'D']) expect(new Set(numbers.map((n) => _motif(letter, n).map((p) => p.step).join())).size).toBe(numbers.length);
+    }
+  });
 });
 
 describe('reading and hearing a form', () => {
   test('a binary piece read shows A A B B and offers the four first forms, each wrong one saying how it would sound', () => {
     const r = _readForm(1, new SeededRandom(2), MusicForm.binary, 0, false);
-    expect([r.key, r.task, r.blocks!.letters, r.blocks!.hidden.size, labels(r)[r.right]]).toEqual(['form:read:binary:0', 'choose', ['A', 'A', 'B', 'B'], 0, 'binary form (AB)']);
+    expect([r.key, r.task, r.blocks!.letters, r.blocks!.hidden.size, labels(r)[r.right]]).toEqual(['form:read:0', 'choose', ['A', 'A', 'B', 'B'], 0, 'binary form (AB)']);
     expect([...labels(r)].sort()).toEqual(['binary form (AB)', 'rondo (ABACA)', 'ternary form (ABA)', 'theme and variations (A A1 A2 A3)']);
     const rondo = labels(r).indexOf('rondo (ABACA)');
     expect(checkLoom(r, { ...untouchedLoom(r), chosen: rondo }).tag).toBe(`opt${rondo}`);

@@ -103,7 +103,7 @@ export function _formHits(letters: readonly string[], seed: number): Hit[] {
 const _blocks = (letters: readonly string[], hidden: Iterable<number> = []): BlocksSpec => ({ letters, hidden: new Set(hidden) });
 const _beat = 0.3;
 
-/** A round naming the form of a piece, its letters shown (read) or hidden (hear), against three other forms. */
+/** A round naming the form of a piece, its letters shown (read) or hidden (hear), against three other forms; keyed by its number alone, which voices its tunes. */
 export function _readForm(level: number, rng: RandomSource, form: MusicForm, variant: number, hear: boolean): LoomRound {
   const letters = formLetters(form);
   const others = (level >= 7 ? musicForms : _fourForms).filter((f) => f !== form);
@@ -119,7 +119,7 @@ export function _readForm(level: number, rng: RandomSource, form: MusicForm, var
     hear
       ? t7('Listen for the first tune: does it come back once, again and again, changed each time, or never?|Escucha la primera melodía: ¿vuelve una vez, una y otra vez, cambiada cada vez o nunca?|Écoute le premier air : revient-il une fois, encore et encore, changé à chaque fois, ou jamais ?|Hör auf die erste Melodie: Kommt sie einmal zurück, immer wieder, jedes Mal verändert oder nie?|Ascolta la prima melodia: torna una volta, ancora e ancora, cambiata ogni volta o mai?|Ouça a primeira melodia: ela volta uma vez, várias vezes, mudada a cada vez ou nunca?|听第一段旋律：它回来一次、一次又一次、每次都变样，还是从不回来？')
       : t7('Read the letters: the same letter means the same music coming back.|Lee las letras: la misma letra significa que vuelve la misma música.|Lis les lettres : la même lettre veut dire que la même musique revient.|Lies die Buchstaben: Derselbe Buchstabe bedeutet, dass dieselbe Musik zurückkommt.|Leggi le lettere: la stessa lettera vuol dire che torna la stessa musica.|Leia as letras: a mesma letra quer dizer que a mesma música volta.|读字母：同一个字母表示同样的音乐回来了。'),
-    `form:${hear ? 'hear' : 'read'}:${MusicForm[form]}:${variant}`,
+    `form:${hear ? 'hear' : 'read'}:${variant}`,
     level,
     architectureSoundOutcomes,
     ok(() => formName(form)),
@@ -288,14 +288,32 @@ type Builder = Seed<LoomRound>;
 
 const _pairs = (forms: readonly MusicForm[], from: number, to: number) => forms.flatMap((form) => Array.from({ length: to - from + 1 }, (_, i) => [form, from + i] as const));
 
+/**
+ * The seeds of a family of form-naming rounds at `level`: `each` numbered seeds a form, from `first` on, spread over
+ * `lo`..`hi` as `slice` spreads them, each drawing its form among those of its level's seeds as it is dealt. A level
+ * whose seeds held each form once or twice made a set a tour of the forms: a form right earlier was right less often
+ * than the others next, and a child who struck it out won.
+ */
+function _namingSeeds(forms: readonly MusicForm[], each: number, first: number, level: number, lo: number, hi: number, hear: boolean): Builder[] {
+  const seeds = slice(
+    forms.flatMap((form, f) => Array.from({ length: each }, (_, i) => ({ form, n: first + f * each + i }))),
+    level,
+    lo,
+    hi,
+  );
+  const asked = [...new Set(seeds.map(({ form }) => form))];
+  return seeds.map(({ n }): Builder => (rng, lv) => _readForm(lv, rng, asked[rng.nextInt(asked.length)]!, n, hear));
+}
+
 /** The round builders of a level: reading, hearing and labelling forms, and the facts, each over its band of levels. */
 export function _formSeeds(level: number): Builder[] {
   return [
-    ...slice(_pairs(_fourForms, 0, 5), level, 1, 3).map(([form, v]): Builder => (rng, lv) => _readForm(lv, rng, form, v, false)),
-    ...slice(_pairs(_fourForms, 6, 12), level, 3, 6).map(([form, k]): Builder => (rng, lv) => _readForm(lv, rng, form, k, true)),
+    // The seeds' first numbers are ones under which no two seeds of a level play one section's tune alike.
+    ..._namingSeeds(_fourForms, 6, 100, level, 1, 3, false),
+    ..._namingSeeds(_fourForms, 7, 142, level, 3, 6, true),
     ...slice(_pairs(musicForms.filter((f) => f !== MusicForm.strophic), 30, 32), level, 5, 9).map(([form, s]): Builder => (_rng, lv) => _labelSections(lv, form, s)),
     ...slice(_formFacts(), level, 4, 9).map((fact): Builder => (rng, lv) => _formFact(lv, rng, fact)),
-    ...slice(_pairs(musicForms, 20, 22), level, 7, 9).map(([form, w]): Builder => (rng, lv) => _readForm(lv, rng, form, w, true)),
+    ..._namingSeeds(musicForms, 3, 170, level, 7, 9, true),
   ];
 }
 

@@ -199,6 +199,6 @@ export function _windsMaps(level: number): Maker<CampaignRound>[] {
   return makers;
 }
 
-export const merchantWindsGame: ChartGame = { codes: merchantWindsOutcomes, chart: _windsChart, maps: _windsMaps, bins: tradeLands, cards: tradeGoods, pairs: tradeWordPairs };
+export const merchantWindsGame: ChartGame = { codes: merchantWindsOutcomes, chart: _windsChart, maps: _windsMaps, bins: tradeLands, cards: tradeGoods, pairs: tradeWordPairs, apart: true };
 
 export const merchantWindsPack = (): HumPack<CampaignRound> => chartPack(merchantWindsGame);

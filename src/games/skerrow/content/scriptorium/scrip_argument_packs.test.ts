@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { Fallacy } from '../../mechanics/argument/argument_round';
 import { claimEvidenceOutcomes, cracksOutcomes } from './scrip_argument_codes';
-import { arches, cerRound, cracksRound, flawedStatements } from './scrip_argument_packs';
+import { arches, cerRound, cracksPack, cracksRound, flawedStatements } from './scrip_argument_packs';
 import { ScriptedRandom } from '../../testing/scripted_random';
 
 const seeds = Array.from({ length: 300 }, (_, i) => i + 1);
@@ -80,5 +80,30 @@ describe('cracksRound', () => {
     const r = cracksRound(level, rng);
     expect([r.key, r.options]).toEqual([key, options]);
     expect(rng.ranges).toEqual(ranges);
+  });
+});
+
+describe('cracksPack', () => {
+  test.each([3, 5])('at level %i a child picking among the options right earlier in its set wins near a guess, each set asking a statement once', (level) => {
+    let [wins, byChance] = [0, 0];
+    for (const seed of seeds) {
+      const set = cracksPack().build(level, 8, new SeededRandom(seed));
+      expect(new Set(set.map((round) => round.key)).size).toBe(8);
+      const right = new Set<Fallacy>();
+      for (const round of set) {
+        const { options, flawed } = round;
+        expect(new Set(options).size).toBe(level <= 4 ? 3 : 4);
+        expect(options[0]).toBe(flawed!.fallacy);
+        const spent = options.filter((fallacy) => right.has(fallacy));
+        if (spent.length > 0 && spent.length < options.length) {
+          wins += spent.includes(flawed!.fallacy) ? 1 / spent.length : 0;
+          byChance += 1 / options.length;
+        }
+        right.add(flawed!.fallacy);
+      }
+    }
+    // Offered wrong from every fallacy alike, a spent option won 0.61 of a guess; the last fallacy of a set still to be
+    // right keeps it a little under.
+    expect(wins / byChance).toBeGreaterThan(0.75);
   });
 });

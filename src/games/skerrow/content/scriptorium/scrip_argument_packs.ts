@@ -2,6 +2,7 @@ import { shuffle, type RandomSource } from '../../../../core/random_source';
 import { GeneratorPack } from '../../../round_pack';
 import { ArgumentRound, Fallacy, type ArchItem, type FlawedStatement, type Stone } from '../../mechanics/argument/argument_round';
 import { pick } from '../../core/random_helpers';
+import { roundMarks } from '../../core/round';
 import { claimEvidenceOutcomes, cracksOutcomes } from './scrip_argument_codes';
 
 // The scriptorium's argument games are taught in English only: their content is English alone.
@@ -150,13 +151,47 @@ export function cerRound(level: number, rng: RandomSource): ArgumentRound {
 /** A cracked statement to name the flaw of, with two wrong fallacies offered up to level 4 and three above; at levels 1 and 2 one round in three is an arch. */
 export function cracksRound(level: number, rng: RandomSource): ArgumentRound {
   if (level <= 2 && rng.nextInt(3) === 0) return cerRound(level, rng);
-  const flawed = pick(rng, flawedStatements);
-  const others = Fallacy.values.filter((fallacy) => fallacy !== flawed.fallacy);
-  shuffle(others, rng);
-  const options = [flawed.fallacy, ...others.slice(0, level <= 4 ? 2 : 3)];
-  return new ArgumentRound({ task: 'fallacy', flawed, options, level, outcomes: cracksOutcomes });
+  return _fallacyRound(level, pick(rng, flawedStatements), flawedStatements, rng);
 }
 
-export const cracksPack = () => new GeneratorPack(cracksRound, 8, 9);
+/**
+ * The round naming the flaw of `flawed`, each wrong option a fallacy right earlier in the set (that of a statement not
+ * in `unasked`, those the set has still to ask) as often as the answer is one: the answer is any statement still to
+ * ask alike, so it is one as often as such statements' fallacies were right before. Drawn from every fallacy alike, one
+ * right earlier came back wrong more often than right, and a child who struck such options out won.
+ */
+function _fallacyRound(level: number, flawed: FlawedStatement, unasked: readonly FlawedStatement[], rng: RandomSource): ArgumentRound {
+  const rightBefore = new Set(flawedStatements.filter((statement) => !unasked.includes(statement)).map((statement) => statement.fallacy));
+  const likeAnswer = unasked.filter((statement) => rightBefore.has(statement.fallacy)).length / unasked.length;
+  const [spent, fresh] = [true, false].map((was) => {
+    const group = Fallacy.values.filter((fallacy) => fallacy !== flawed.fallacy && rightBefore.has(fallacy) === was);
+    shuffle(group, rng);
+    return group;
+  }) as [Fallacy[], Fallacy[]];
+  const take = () => (fresh.length === 0 || (spent.length > 0 && likeAnswer > 0 && rng.nextDouble() < likeAnswer) ? spent : fresh).shift()!;
+  const others = Array.from({ length: level <= 4 ? 2 : 3 }, take);
+  return new ArgumentRound({ task: 'fallacy', flawed, options: [flawed.fallacy, ...others], level, outcomes: cracksOutcomes });
+}
+
+/** The cracks' pack: each fallacy round of a set dealt anew from the statements neither it nor the set in play has asked. */
+class _CracksPack extends GeneratorPack<ArgumentRound> {
+  constructor() {
+    super(cracksRound, 8, 9);
+  }
+
+  override build(level: number, count: number, rng: RandomSource, had: ReadonlySet<string> = new Set()): ArgumentRound[] {
+    const inPlay = (statement: FlawedStatement) => had.has(roundMarks(new ArgumentRound({ task: 'fallacy', flawed: statement, options: [statement.fallacy], level, outcomes: cracksOutcomes }))[0]!);
+    let unasked = flawedStatements.filter((statement) => !inPlay(statement));
+    return super.build(level, count, rng, had).map((round) => {
+      const { flawed } = round;
+      if (flawed === null) return round;
+      const dealt = _fallacyRound(round.level, flawed, unasked, rng);
+      unasked = unasked.filter((statement) => statement.id !== flawed.id);
+      return dealt;
+    });
+  }
+}
+
+export const cracksPack = (): GeneratorPack<ArgumentRound> => new _CracksPack();
 /** Six rounds a set: the eight arches would soon repeat. */
 export const claimEvidencePack = () => new GeneratorPack(cerRound, 6, 9);

@@ -231,3 +231,43 @@ describe('rounds on a sheet', () => {
     expect(sheetOf([event('x', 100), event('t4', 200)])).toEqual(['rome', 'athens']);
   });
 });
+
+describe('a chart pack dealing its sets apart', () => {
+  const maps = (level: number) => [() => findSpot(sea, places, 'rome', 'A clue.', level, outcomes)];
+  // A level's table holds about as many cards and pairs as a set asks, so a set dealt from it alone asks most of them.
+  const game = {
+    codes: outcomes,
+    chart,
+    maps,
+    bins: ['a', 'b', 'c'].map(bin),
+    cards: ['a', 'b', 'c'].flatMap((group) => [1, 2, 3, 4, 5].map((n) => card(`${group}${n}`, group))),
+    pairs: ['p', 'q', 'r', 's', 't', 'u', 'v', 'w'].map((id) => pair(id, `Name ${id}`)),
+  };
+
+  /** What a child wins, against a guess, picking among the options right earlier in its set, over many sets. */
+  const struckOut = (apart: boolean) => {
+    let [wins, byChance] = [0, 0];
+    for (let seed = 1; seed <= 200; seed++) {
+      const set = chartPack({ ...game, apart }).build(3, 8, new SeededRandom(seed)) as CampaignChartRound[];
+      const asked = set.map((round) => round.key.split(':').slice(0, 2).join(':'));
+      expect(new Set(asked).size).toBe(asked.length);
+      const right = new Set<string>();
+      for (const round of set.filter((r) => r.options.length > 0)) {
+        const options = round.options.map((o) => o());
+        expect(options.length).toBeGreaterThanOrEqual(3);
+        const spent = options.filter((option) => right.has(option));
+        if (spent.length > 0 && spent.length < options.length) {
+          wins += spent.includes(options[round.right]!) ? 1 / spent.length : 0;
+          byChance += 1 / options.length;
+        }
+        right.add(options[round.right]!);
+      }
+    }
+    return wins / byChance;
+  };
+
+  test('a bin or name right earlier in a set is the answer about as often as a guess, no card or pair asked twice', () => {
+    // Dealt from the table alone, 0.75 of a guess.
+    expect(struckOut(true)).toBeGreaterThan(0.85);
+  });
+});

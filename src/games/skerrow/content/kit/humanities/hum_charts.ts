@@ -164,7 +164,7 @@ interface _Named {
  * other bins would otherwise come twice in a set, asked in the same words.
  */
 function _oncePerItem(table: Stock<CampaignChartRound>): Stock<CampaignChartRound> {
-  const itemOf = (round: CampaignChartRound) => round.key.split(':').slice(0, 2).join(':');
+  const itemOf = (round: CampaignChartRound) => _itemOf(round.key);
   return new Map([...table].map(([level, list]) => [level, list.filter((round, i) => list.findIndex((other) => itemOf(other) === itemOf(round)) === i)]));
 }
 
@@ -176,13 +176,15 @@ export interface ChartGame {
   readonly bins?: readonly Bin[];
   readonly cards?: readonly Slip[];
   readonly pairs?: readonly Pair[];
+  /** Whether a set deals its choice rounds around the answers it has had (`_ChartPack`), for a game whose sets would ask most of a level's cards and pairs. */
+  readonly apart?: boolean;
 }
 
 /**
  * A map game's pack: its own map rounds of the level and, half of each set, choice rounds dealt from a table made once
  * from its cards and pairs (none with no card and fewer than two pairs).
  */
-export function chartPack({ codes: outcomes, chart, maps, bins = [], cards = [], pairs = [] }: ChartGame): HumPack<CampaignRound> {
+export function chartPack({ codes: outcomes, chart, maps, bins = [], cards = [], pairs = [], apart = false }: ChartGame): HumPack<CampaignRound> {
   if (cards.length === 0 && pairs.length < 2) return new HumPack<CampaignRound>(maps, null, 0.5, 8);
   const generate = (level: number, random: RandomSource): CampaignChartRound => {
     const card = pairs.length < 2 || (cards.length > 0 && random.nextInt(3) !== 0);
@@ -199,7 +201,86 @@ export function chartPack({ codes: outcomes, chart, maps, bins = [], cards = [],
   };
   // A pair with its own wrong names is one question wherever it is dealt, and may be dealt at every level.
   const table = _oncePerItem(uniquePerLevel(generate, 19 * cards.length + pairs.length, { eachLevel: (round) => round.key.endsWith(_ownNames) }));
-  return new HumPack<CampaignRound>(maps, (level) => dealFrom(table, level), 0.5, 8);
+  if (!apart) return new HumPack<CampaignRound>(maps, (level) => dealFrom(table, level), 0.5, 8);
+  // Up to three names of pairs its level asks that the set has not had right, as its answer is one; only where the
+  // game has too few of those for two wrong names, one its level does not ask, then one the set has had right.
+  const pairAnew = (pair: Pair, round: CampaignRound, answered: ReadonlySet<Pair>, rng: RandomSource): CampaignRound => {
+    const rank = (other: Pair) => (answered.has(other) ? 2 : 0) + (_eligible(other.tier, round.level) ? 0 : 1);
+    const others = pairs.filter((other) => other !== pair && other.card !== pair.card);
+    const [asked, ...rest] = [0, 1, 2, 3].map((r) => picks(rng, others.filter((other) => rank(other) === r), 3));
+    const offered = asked!.length >= 2 ? asked! : [...asked!, ...rest.flat()].slice(0, 2);
+    return pairChart(pair, [pair, ...offered], chart(pair.id), round.level, outcomes, rng);
+  };
+  const cardOf = (key: string) => cards.find((card) => `card:${card.id}` === _itemOf(key));
+  const binOf = (key: string) => cardOf(key)?.group ?? null;
+  const cardAnew = (key: string, level: number, rng: RandomSource) => cardChart(cardOf(key)!, bins, chart(cardOf(key)!.id), level, outcomes, rng, cards);
+  const pairOf = (key: string) => pairs.find((pair) => `pair:${pair.id}` === _itemOf(key)) ?? null;
+  return new _ChartPack(maps, table, { binOf, cardAnew, pairOf, pairAnew });
+}
+
+/** What a chart round asks about, whatever it offers beside it: "card:" or "pair:" and the id. */
+const _itemOf = (key: string) => key.split(':').slice(0, 2).join(':');
+
+/** How a chart pack reads and deals its choice rounds anew. */
+interface _Redeal {
+  /** The bin of the card a round's key asks about, null for another round. */
+  readonly binOf: (key: string) => string | null;
+  /** The round of the card a key asks about, made at `level`. */
+  readonly cardAnew: (key: string, level: number, rng: RandomSource) => CampaignRound;
+  /** The pair a round's key asks about, null for another round. */
+  readonly pairOf: (key: string) => Pair | null;
+  /** The round of `pair` (one offering other pairs' names) dealt anew, none of those names one in `answered` while the game has others. */
+  readonly pairAnew: (pair: Pair, round: CampaignRound, answered: ReadonlySet<Pair>, rng: RandomSource) => CampaignRound;
+}
+
+/**
+ * A map game's pack whose sets draw each card round's bin first, every bin of the level as likely whatever the set
+ * has had, then a card of it the set has not asked, and offer in a pair round no name the set had right before while
+ * the game has others. Dealt from the table alone, a set took most of a level's cards and pairs, so a bin right earlier
+ * was right less often than the others next and a name right earlier came back only wrong: a child who struck those
+ * out won.
+ */
+class _ChartPack extends HumPack<CampaignRound> {
+  constructor(
+    maps: (level: number) => readonly Maker<CampaignRound>[],
+    private readonly _table: Stock<CampaignChartRound>,
+    private readonly _redeal: _Redeal,
+  ) {
+    super(maps, (level) => dealFrom(_table, level), 0.5, 8);
+  }
+
+  protected override buildSet(level: number, count: number, rng: RandomSource, had: ReadonlySet<string> = new Set()): CampaignRound[] {
+    const set = super.buildSet(level, count, rng, had);
+    const { binOf, cardAnew, pairOf, pairAnew } = this._redeal;
+    const at = Math.min(9, Math.max(1, level));
+    // The level's card rounds, then the nearest levels' (the lower first at each distance), where the level's run short.
+    const cardRounds = [0, 1, 2, 3, 4, 5, 6, 7, 8]
+      .flatMap((d) => (d === 0 ? [at] : [at - d, at + d]))
+      .flatMap((near) => this._table.get(near) ?? [])
+      .filter((round) => binOf(round.key) !== null);
+    const bins = [...new Set((this._table.get(at) ?? []).map((round) => binOf(round.key)).filter((bin) => bin !== null))];
+    const hadKeys = [...had].filter((mark) => mark.startsWith('key ')).map((mark) => mark.slice(4));
+    const asked = new Set([...hadKeys, ...set.map((round) => round.key)].map(_itemOf));
+    const answered = new Set(hadKeys.map(pairOf).filter((pair) => pair !== null));
+    return set.map((round) => {
+      const pair = pairOf(round.key);
+      if (pair !== null) {
+        const dealt = pair.wrong === undefined ? pairAnew(pair, round, answered, rng) : round;
+        answered.add(pair);
+        return dealt;
+      }
+      const was = binOf(round.key);
+      if (was === null || bins.length < 2) return round;
+      const bin = bins[rng.nextInt(bins.length)]!;
+      const near = bin === was ? [] : cardRounds.filter((other) => binOf(other.key) === bin && !asked.has(_itemOf(other.key)));
+      const chosen = near.filter((other) => other.level === near[0]?.level);
+      if (chosen.length === 0) return round;
+      const { key, level: from } = chosen[rng.nextInt(chosen.length)]!;
+      asked.add(_itemOf(key));
+      // A card borrowed from another level is asked at the set's, as every round of a set counts at the level played.
+      return from === round.level ? chosen.find((other) => other.key === key)! : cardAnew(key, round.level, rng);
+    });
+  }
 }
 
 const _leads = 'The clue leads to the mark {z} of the map.|La pista lleva a la marca {z} del mapa.|L’indice mène au repère situé {z} de la carte.|Der Hinweis führt zur Markierung {z} der Karte.|L’indizio porta al segno {z} della mappa.|A pista leva à marca {z} do mapa.|线索指向地图{z}的那个标记。';
