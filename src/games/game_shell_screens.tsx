@@ -99,7 +99,7 @@ export function GameMedallion({ definition, diameter }: { definition: GameDefini
 export function Intro({ definition, onPlay }: { definition: GameDefinition; onPlay: () => void }) {
   const box = useRef<HTMLDivElement | null>(null);
   // Opened from a card by keys: Play is under the child's hand.
-  useFocusOnArrival(box, { whenLost: true, afterLayout: true });
+  useFocusOnArrival(box, { whenLost: true, onceDrawn: true });
   const [height, setHeight] = useState(0);
   useLayoutEffect(() => {
     const node = box.current;

@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { layOut } from '../testing/layout';
 import { useFocusOnArrival } from './modal_focus';
 
-function Card({ afterLayout }: { afterLayout: boolean }) {
+function Card() {
   const box = useRef<HTMLDivElement>(null);
-  useFocusOnArrival(box, { whenLost: true, afterLayout });
+  useFocusOnArrival(box, { whenLost: true, onceDrawn: true });
   return (
     <div ref={box}>
       <button data-key="play">Play</button>
@@ -17,11 +16,9 @@ function Card({ afterLayout }: { afterLayout: boolean }) {
 describe('useFocusOnArrival', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('after layout, focuses the new screen in the task after its first layout, not in the commit that mounts it', () => {
+  it('once drawn, focuses the new screen after its first frame, not in the commit that mounts it', () => {
     vi.useFakeTimers();
-    render(<Card afterLayout />);
-    expect(document.activeElement).toBe(document.body);
-    layOut(800, 600);
+    render(<Card />);
     expect(document.activeElement).toBe(document.body);
     act(() => void vi.runAllTimers());
     expect(document.activeElement).toBe(screen.getByTestId('play'));
@@ -30,8 +27,7 @@ describe('useFocusOnArrival', () => {
   it('leaves focus the child put elsewhere meanwhile', () => {
     vi.useFakeTimers();
     const other = document.body.appendChild(document.createElement('button'));
-    render(<Card afterLayout />);
-    layOut(800, 600);
+    render(<Card />);
     other.focus();
     act(() => void vi.runAllTimers());
     expect(document.activeElement).toBe(other);

@@ -1,43 +1,29 @@
 import { useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
-import { focusLanding, tabStops } from './focus_keeper';
+import { focusLanding, focusLandingOnceDrawn, tabStops } from './focus_keeper';
 
 /**
  * Moves focus into `ref` when it appears, so a keyboard or switch user starts on what the new screen
  * or card asks of them rather than on the page behind: onto its landing (`data-focus-landing`, such
  * as the text a page is read from), else its first stop. `whenLost`: only when focus had fallen to
  * the page, so focus the child put elsewhere stays. `shown`: for a part that comes and goes, it is
- * arriving each time this turns true. `afterLayout`: in the task after the page has laid it out (its size observer's
- * first report) and drawn it: focused in the commit, a screen just mounted would be laid out inside the task that
- * mounts it, on top of its render, and focused in its frame, the focus's own work would lengthen that frame.
+ * arriving each time this turns true. `onceDrawn`: once the new screen is drawn (a frame, then a task): focused in the
+ * commit, a screen just mounted would be laid out inside the task that mounts it, on top of its render.
  */
 export function useFocusOnArrival(
   ref: RefObject<HTMLElement | null>,
-  { whenLost = false, shown = true, afterLayout = false }: { whenLost?: boolean; shown?: boolean; afterLayout?: boolean } = {},
+  { whenLost = false, shown = true, onceDrawn = false }: { whenLost?: boolean; shown?: boolean; onceDrawn?: boolean } = {},
 ): void {
   useLayoutEffect(() => {
     const root = ref.current;
-    if (!shown || root === null) return undefined;
-    const arrive = () => {
+    if (!shown || root === null) return;
+    const wanted = () => {
       const active = document.activeElement;
       // Focus inside a page just covered (made inert) is lost too, though the browser has yet to move it.
-      const lost = active === null || active === document.body || active.closest('[inert]') !== null;
-      if (!whenLost || lost) focusLanding(root);
+      return !whenLost || active === null || active === document.body || active.closest('[inert]') !== null;
     };
-    if (!afterLayout) {
-      arrive();
-      return undefined;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const observer = new ResizeObserver(() => {
-      observer.disconnect();
-      timer = setTimeout(arrive, 0);
-    });
-    observer.observe(root);
-    return () => {
-      observer.disconnect();
-      clearTimeout(timer);
-    };
-  }, [ref, whenLost, shown, afterLayout]);
+    if (onceDrawn) focusLandingOnceDrawn(root, wanted);
+    else if (wanted()) focusLanding(root);
+  }, [ref, whenLost, shown, onceDrawn]);
 }
 
 /**
