@@ -141,6 +141,7 @@ describe('FittedText', () => {
         {text('latin', 'Postimpressionismus', 'Fraunces, NotoSansMath, serif')}
         {text('maths', '2 ≤ 3', 'Fraunces, NotoSansMath, serif')}
         {text('waiting', 'Kunst', "'Lexend Variable', NotoSansMath, sans-serif")}
+        {text('alone', 'Kunst', "'Lexend Variable', sans-serif")}
       </>,
     );
     const arrived = (families: string[]) => {
@@ -150,7 +151,7 @@ describe('FittedText', () => {
       return [...new Set(read)].sort();
     };
     expect(arrived(['Fraunces'])).toEqual(['latin', 'maths']);
-    expect(arrived(['"Lexend Variable"'])).toEqual(['waiting']);
+    expect(arrived(['"Lexend Variable"'])).toEqual(['alone', 'waiting']);
     // A fallback's face changes a text with a letter its own family lacks, or whose own face has yet to come.
     expect(arrived(['NotoSansMath'])).toEqual(['maths', 'waiting']);
     expect(arrived(['Noto Sans SC'])).toEqual([]);

@@ -214,8 +214,9 @@ function _covers(face: FontFace, code: number): boolean {
  * of them its weight picks; one with a face still to come may pass it on meanwhile.
  */
 function _mayDraw(arrived: FontFace, families: readonly string[], letters: readonly number[], facesOf: (family: string) => readonly FontFace[]): boolean {
-  const before = families.slice(0, families.indexOf(_families(arrived.family)[0]!));
-  if (before.length === families.length) return false;
+  const at = families.indexOf(_families(arrived.family)[0]!);
+  if (at < 0) return false;
+  const before = families.slice(0, at);
   return letters.some((code) => _covers(arrived, code) && !before.some((family) => {
     const own = facesOf(family).filter((face) => _covers(face, code));
     return own.length > 0 && own.every((face) => face.status === 'loaded');
