@@ -1,14 +1,16 @@
 // A game opened on a slow tablet: headless Chromium at 1280x800 with the browser tests' flags, each game opened from the
 // world in a fresh page (its fonts not yet in), the processor four times slower from the world's map on. From the
 // game's opening: the long tasks (50 ms or more) until 3 s after its first round takes answers, and where the longest
-// frame's scripts went. Goal: none. The work tree's build and the last landing's (BEFORE_COMMIT names another) take
+// frame's scripts went, and the longest task however short (a light trace), which tells builds apart where neither has a
+// long one. Goal: none. The work tree's build and the last landing's (BEFORE_COMMIT names another) take
 // turns round by round; each line is the median of BENCH_ROUNDS runs (3 unless set), with the machine's load.
 // Run alone with `node bench/game_tasks_browser.bench.mjs`; `npm run bench` runs it too. With BENCH_PROFILE=1 only the
-// work tree's build runs, and each opening also prints where its time went over its longest tasks.
+// work tree's build runs, and each opening also prints where its longest tasks went (a trace and a profile: layout,
+// style and each script's own time).
 import { loadavg } from 'node:os';
 import { byKey } from '../e2e/harness.mjs';
 import { builds, launch, slowedWorld } from './browser_bench.mjs';
-import { printProfile } from './cpu_profile.mjs';
+import { printTasks, withLongestTask } from './task_trace.mjs';
 
 const rounds = Number(process.env.BENCH_ROUNDS) || 3;
 const slower = 4;
@@ -27,13 +29,14 @@ async function openOnce(browser, { url, dir }, id) {
       await page.waitForFunction(() => window.__skerrowRound?.()?.phase === 'answering', null, { timeout: 60_000 });
       await page.waitForTimeout(3000);
     };
-    await (profiling ? printProfile(cdp, id, act, { dir, top: Number(process.env.BENCH_PROFILE_TOP) || 12, tasks: 2 }) : act());
-    return await page.evaluate((start) => {
+    const { traced } = await (profiling ? printTasks(browser, page, cdp, id, act, { dir, top: Number(process.env.BENCH_PROFILE_TOP) || 14, tasks: 3 }) : withLongestTask(browser, page, act));
+    const seen = await page.evaluate((start) => {
       const tasks = window.__longTasks.filter((t) => t.start >= start);
       const longest = tasks.toSorted((a, b) => b.duration - a.duration)[0] ?? { duration: 0, start };
       const frame = window.__longFrames.filter((f) => f.start >= start).sort((a, b) => b.duration - a.duration)[0];
       return { longest: longest.duration, count: tasks.length, where: frame ? `${frame.duration.toFixed(0)} ms: ${frame.scripts.join('; ')}` : '' };
     }, from);
+    return { ...seen, traced };
   } finally {
     await page.context().close();
   }
@@ -58,11 +61,12 @@ try {
       }
       console.log(`headless Chromium ${chromium.browser.version()} at 1280x800, the processor ${slower}x slower from the world's map on; each game opened in a fresh page; median of ${rounds} run(s), the builds taking turns`);
       console.log(`load averages (1/5/15 min) at each round's end: ${loads.map((l) => l.map((x) => x.toFixed(2)).join('/')).join(' -> ')}`);
-      console.log('game                            build                          longest long task, ms (each run; long tasks)');
+      console.log('game                            build                          longest long task, ms (each run; long tasks)             longest task traced, ms (each run)');
       for (const id of games) {
         for (const side of sides) {
           const each = runs.get(`${side.label} ${id}`);
-          console.log(`${id.padEnd(31)} ${side.label.padEnd(30)} ${median(each.map((x) => x.longest)).toFixed(0).padStart(4)} (${each.map((x) => `${x.longest.toFixed(0)}; ${x.count}`).join(', ')}); goal none`);
+          const long = `${median(each.map((x) => x.longest)).toFixed(0).padStart(4)} (${each.map((x) => `${x.longest.toFixed(0)}; ${x.count}`).join(', ')}); goal none`;
+          console.log(`${id.padEnd(31)} ${side.label.padEnd(30)} ${long.padEnd(56)} ${median(each.map((x) => x.traced)).toFixed(0).padStart(4)} (${each.map((x) => x.traced.toFixed(0)).join(', ')})`);
           const worst = each.toSorted((a, b) => b.longest - a.longest)[0];
           if (worst?.where) console.log(`${' '.repeat(63)}the longest frame of the worst run: ${worst.where}`);
         }

@@ -99,13 +99,15 @@ export function GameMedallion({ definition, diameter }: { definition: GameDefini
 export function Intro({ definition, onPlay }: { definition: GameDefinition; onPlay: () => void }) {
   const box = useRef<HTMLDivElement | null>(null);
   // Opened from a card by keys: Play is under the child's hand.
-  useFocusOnArrival(box, { whenLost: true });
+  useFocusOnArrival(box, { whenLost: true, onceDrawn: true });
   const [height, setHeight] = useState(0);
   useLayoutEffect(() => {
-    const measure = () => setHeight(box.current?.clientHeight ?? 0);
-    measure();
-    const observer = new ResizeObserver(measure);
-    if (box.current) observer.observe(box.current);
+    const node = box.current;
+    if (!node) return undefined;
+    // Read at the size observer's reports, after the page's own layout, and shown before the frame is drawn: read in
+    // the commit, it would lay out the whole screen just mounted inside the task that mounts it.
+    const observer = new ResizeObserver(() => flushSync(() => setHeight(node.clientHeight)));
+    observer.observe(node);
     return () => observer.disconnect();
   }, []);
   return (

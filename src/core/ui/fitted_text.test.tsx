@@ -122,25 +122,38 @@ describe('FittedText', () => {
     expect(screen.getByTestId('title').style.fontSize).toBe('12px');
   });
 
-  it('fits again, when a face arrives, only the texts set in it', async () => {
-    const fonts = new EventTarget();
+  it('fits again, when a face arrives, only the texts it can draw a letter of', async () => {
+    // Fraunces is in, Lexend still on its way; the maths face covers every letter, and each text lists it last.
+    const faces = [
+      { family: 'Fraunces', unicodeRange: 'U+0-FF', status: 'loaded' },
+      { family: '"Lexend Variable"', unicodeRange: 'U+0-FF, U+131', status: 'loading' },
+      { family: 'NotoSansMath', unicodeRange: 'U+0-10FFFF', status: 'loaded' },
+    ];
+    const fonts = Object.assign(new EventTarget(), { [Symbol.iterator]: () => faces.values() });
     Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
     let read: string[] = [];
     layOut((element) => element.dataset.key && read.push(element.dataset.key));
+    const text = (key: string, words: string, fontFamily: string) => (
+      <FittedText text={words} style={{ fontSize: 14, lineHeight: 1.2, fontFamily }} smallest={10} lines={2} dataKey={key} />
+    );
     await renderFitted(
       <>
-        <FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2, fontFamily: "'Lexend Variable', sans-serif" }} smallest={10} lines={2} dataKey="lexend" />
-        <FittedText text="Postimpressionismus" style={{ fontSize: 14, lineHeight: 1.2, fontFamily: 'Fraunces, serif' }} smallest={10} lines={2} dataKey="fraunces" />
+        {text('latin', 'Postimpressionismus', 'Fraunces, NotoSansMath, serif')}
+        {text('maths', '2 ≤ 3', 'Fraunces, NotoSansMath, serif')}
+        {text('waiting', 'Kunst', "'Lexend Variable', NotoSansMath, sans-serif")}
+        {text('alone', 'Kunst', "'Lexend Variable', sans-serif")}
       </>,
     );
     const arrived = (families: string[]) => {
       read = [];
-      const event = Object.assign(new Event('loadingdone'), { fontfaces: families.map((family) => ({ family })) });
+      const event = Object.assign(new Event('loadingdone'), { fontfaces: families.map((family) => faces.find((face) => face.family === family) ?? { family, unicodeRange: 'U+0-10FFFF' }) });
       act(() => void fonts.dispatchEvent(event));
-      return [...new Set(read)];
+      return [...new Set(read)].sort();
     };
-    expect(arrived(['Lexend Variable'])).toEqual(['lexend']);
-    expect(arrived(['"Fraunces"'])).toEqual(['fraunces']);
+    expect(arrived(['Fraunces'])).toEqual(['latin', 'maths']);
+    expect(arrived(['"Lexend Variable"'])).toEqual(['alone', 'waiting']);
+    // A fallback's face changes a text with a letter its own family lacks, or whose own face has yet to come.
+    expect(arrived(['NotoSansMath'])).toEqual(['maths', 'waiting']);
     expect(arrived(['Noto Sans SC'])).toEqual([]);
     delete (document as { fonts?: unknown }).fonts;
   });

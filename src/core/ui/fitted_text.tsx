@@ -74,6 +74,8 @@ interface _Shown {
   readonly smallest: number;
   readonly lines: number;
   readonly lineHeight: number;
+  /** The families its style names, first to last; read from the page when the style leaves them to its parents. */
+  families: readonly string[] | null;
   /** The box's width at its last fit; only a new width lays the text out anew, as the height follows from the fit. */
   width: number;
   /** Tells the component the fit its element already shows. */
@@ -190,15 +192,63 @@ function _families(fontFamily: string): string[] {
   return fontFamily.split(',').map((name) => name.trim().replace(/^["']|["']$/g, '').toLowerCase());
 }
 
+/** A face's `unicode-range` as spans of code points, read once a face. */
+const _spans = new WeakMap<FontFace, readonly (readonly [number, number])[]>();
+
+function _covers(face: FontFace, code: number): boolean {
+  let spans = _spans.get(face);
+  if (!spans) {
+    // "U+0-FF", "U+131", "U+4??": a wildcard stands for any hex digit.
+    spans = face.unicodeRange.split(',').map((part) => {
+      const [from = '0', to = from] = part.trim().replace(/^u\+/i, '').split('-');
+      return [parseInt(from.replace(/\?/g, '0'), 16), parseInt(to.replace(/\?/g, 'f'), 16)] as const;
+    });
+    _spans.set(face, spans);
+  }
+  return spans.some(([from, to]) => code >= from && code <= to);
+}
+
 /**
- * Fits again the texts set in a face that has just loaded: a face arriving changes only the widths of the texts
- * that use it, and a screen of games refitting every text on it at each font would hold the page for a long task.
+ * Whether `arrived` can change how a text in `families` draws its `letters`: a letter in its range that every family
+ * before it passes on, as none has a face in for it. A family whose every face for the letter is in draws it, whichever
+ * of them its weight picks; one with a face still to come may pass it on meanwhile.
+ */
+function _mayDraw(arrived: FontFace, families: readonly string[], letters: readonly number[], facesOf: (family: string) => readonly FontFace[]): boolean {
+  const at = families.indexOf(_families(arrived.family)[0]!);
+  if (at < 0) return false;
+  const before = families.slice(0, at);
+  return letters.some((code) => _covers(arrived, code) && !before.some((family) => {
+    const own = facesOf(family).filter((face) => _covers(face, code));
+    return own.length > 0 && own.every((face) => face.status === 'loaded');
+  }));
+}
+
+/**
+ * Fits again the texts a face that has just loaded can change: a face arriving changes only the widths of the texts
+ * that draw a letter with it, and a screen of games refitting every text on it at each font would hold the page for a
+ * long task. Every text lists the fallbacks (maths, Chinese) after its own family, so a fallback's face arriving
+ * changes only a text with a letter its own family lacks or has yet to fetch.
  */
 function _refitLoaded(event: Event): void {
-  const loaded = new Set(((event as FontFaceSetLoadEvent).fontfaces ?? []).map((face) => _families(face.family)[0]!));
+  const arrived = (event as FontFaceSetLoadEvent).fontfaces ?? [];
   const texts = [..._onScreen.values()];
   // Where the event names no faces, every text is fitted again, as nothing tells which changed.
-  _fitAll(loaded.size === 0 ? texts : texts.filter((text) => _families(getComputedStyle(text.element).fontFamily).some((name) => loaded.has(name))));
+  if (arrived.length === 0) return _fitAll(texts);
+  const byFamily = new Map<string, FontFace[]>();
+  for (const face of document.fonts) {
+    const family = _families(face.family)[0]!;
+    const own = byFamily.get(family);
+    if (own) own.push(face);
+    else byFamily.set(family, [face]);
+  }
+  const facesOf = (family: string) => byFamily.get(family) ?? [];
+  _fitAll(
+    texts.filter((text) => {
+      const families = (text.families ??= _families(getComputedStyle(text.element).fontFamily));
+      const letters = [...new Set(text.element.textContent ?? '')].map((letter) => letter.codePointAt(0)!);
+      return arrived.some((face) => _mayDraw(face, families, letters, facesOf));
+    }),
+  );
 }
 
 function _resized(entries: readonly ResizeObserverEntry[]): void {
@@ -241,7 +291,8 @@ export function FittedText({ text, style, smallest, lines = Infinity, dataKey }:
     const element = box.current;
     if (!element) return undefined;
     const settle = (found: _Fit) => setFit((f) => (f.size === found.size && f.anywhere === found.anywhere ? f : found));
-    return _watch({ element, largest, smallest, lines, lineHeight: style.lineHeight, width: -1, settle });
+    const families = style.fontFamily === undefined ? null : _families(style.fontFamily);
+    return _watch({ element, largest, smallest, lines, lineHeight: style.lineHeight, families, width: -1, settle });
   }, [text, lang, largest, smallest, lines, style.lineHeight, style.fontFamily, style.fontVariationSettings]);
 
   return (

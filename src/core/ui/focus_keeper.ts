@@ -80,8 +80,20 @@ function _focusArrival(root: Element, stop: HTMLElement | null): void {
   watch.observe(root, { childList: true, subtree: true });
 }
 
-/** The control focus is being handed back to once the screen just shown is drawn; the keeper leaves focus alone till then. */
-let _handingBack: HTMLElement | null = null;
+/** What focus is being handed to once the screen just shown is drawn; the keeper leaves focus alone till then. */
+let _handingBack: Element | null = null;
+
+/** Runs `then` once what was just shown is drawn (a frame, then a task), unless focus was handed elsewhere meanwhile. */
+function _onceDrawn(target: Element, then: () => void): void {
+  _handingBack = target;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (_handingBack !== target) return;
+      _handingBack = null;
+      if (target.isConnected) then();
+    }, 0),
+  );
+}
 
 /**
  * Gives `control` the focus once what was just shown is drawn (a frame, then a task), unless `wanted()` says no by then
@@ -89,14 +101,12 @@ let _handingBack: HTMLElement | null = null;
  * then the keeper leaves the focus where it is, so it lands on `control`, not on what came in with the screen.
  */
 export function handBackFocus(control: HTMLElement, wanted: () => boolean): void {
-  _handingBack = control;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (_handingBack !== control) return;
-      _handingBack = null;
-      if (control.isConnected && wanted()) control.focus();
-    }, 0),
-  );
+  _onceDrawn(control, () => wanted() && control.focus());
+}
+
+/** `focusLanding` once `root` is drawn, as `handBackFocus` gives a control the focus: its landing is then found and focused with no layout of their own. */
+export function focusLandingOnceDrawn(root: Element, wanted: () => boolean): void {
+  _onceDrawn(root, () => wanted() && focusLanding(root));
 }
 
 /** The layer keys act on: the last open dialog, else the top page, else the whole page. */

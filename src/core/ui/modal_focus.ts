@@ -1,22 +1,29 @@
 import { useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from 'react';
-import { focusLanding, tabStops } from './focus_keeper';
+import { focusLanding, focusLandingOnceDrawn, tabStops } from './focus_keeper';
 
 /**
  * Moves focus into `ref` when it appears, so a keyboard or switch user starts on what the new screen
  * or card asks of them rather than on the page behind: onto its landing (`data-focus-landing`, such
  * as the text a page is read from), else its first stop. `whenLost`: only when focus had fallen to
  * the page, so focus the child put elsewhere stays. `shown`: for a part that comes and goes, it is
- * arriving each time this turns true.
+ * arriving each time this turns true. `onceDrawn`: once the new screen is drawn (a frame, then a task): focused in the
+ * commit, a screen just mounted would be laid out inside the task that mounts it, on top of its render.
  */
-export function useFocusOnArrival(ref: RefObject<HTMLElement | null>, { whenLost = false, shown = true }: { whenLost?: boolean; shown?: boolean } = {}): void {
+export function useFocusOnArrival(
+  ref: RefObject<HTMLElement | null>,
+  { whenLost = false, shown = true, onceDrawn = false }: { whenLost?: boolean; shown?: boolean; onceDrawn?: boolean } = {},
+): void {
   useLayoutEffect(() => {
     const root = ref.current;
-    const active = document.activeElement;
-    // Focus inside a page just covered (made inert) is lost too, though the browser has yet to move it.
-    const lost = active === null || active === document.body || active.closest('[inert]') !== null;
-    if (!shown || root === null || (whenLost && !lost)) return;
-    focusLanding(root);
-  }, [ref, whenLost, shown]);
+    if (!shown || root === null) return;
+    const wanted = () => {
+      const active = document.activeElement;
+      // Focus inside a page just covered (made inert) is lost too, though the browser has yet to move it.
+      return !whenLost || active === null || active === document.body || active.closest('[inert]') !== null;
+    };
+    if (onceDrawn) focusLandingOnceDrawn(root, wanted);
+    else if (wanted()) focusLanding(root);
+  }, [ref, whenLost, shown, onceDrawn]);
 }
 
 /**
