@@ -336,9 +336,9 @@ export const harbourRumourSources: readonly Src[] = [
     purpose:
       'To frighten people into turning against the wall|Para asustar a la gente y ponerla en contra del muro|Pour faire peur aux gens et les dresser contre la digue|Um den Leuten Angst zu machen und sie gegen die Mauer aufzubringen|Per spaventare la gente e metterla contro il muro|Para assustar as pessoas e virá-las contra o muro|吓唬大家，让人们反对建防波堤',
     audience:
-      'Anyone walking by who picked up a copy|Cualquiera que pasara por allí y cogiera uno|Tous ceux qui passaient et en ont ramassé un|Alle, die vorbeikamen und eins mitnahmen|Chiunque passasse di lì e ne prendesse uno|Qualquer pessoa que passasse e pegasse um|路过时顺手拿起一份的任何人',
+      'Anyone walking by who picked up a copy|Cualquiera que pasara por allí y cogiera uno|Les passants qui en ont ramassé un|Jeder, der vorbeikam und eins mitnahm|Chiunque passasse di lì e ne prendesse uno|Qualquer pessoa que passasse e pegasse um|路过时顺手拿起一份的人',
     limitation:
-      'It gives no measurements, so its claim cannot be checked|No da ninguna medida, así que lo que afirma no se puede comprobar|Il ne donne aucune mesure, on ne peut donc pas vérifier ce qu’il affirme|Es nennt keine Messwerte, also lässt sich seine Behauptung nicht prüfen|Non dà nessuna misura, quindi ciò che afferma non si può verificare|Não dá nenhuma medida, por isso o que afirma não pode ser verificado|它没有给出任何测量数据，所以它的说法无法核实',
+      'It gives no measurements, so there is no way to check its claim|No da medidas, así que lo que afirma no se puede comprobar|Il ne donne pas de mesures, on ne peut donc pas vérifier ce qu’il affirme|Es fehlen darin Messwerte, also lässt sich seine Behauptung nicht prüfen|Non dà misure, quindi ciò che afferma non si può verificare|Não dá medidas, por isso o que afirma não pode ser verificado|它没有给出测量数据，所以它的说法无法核实',
     question: 'What are some people in Gullstone afraid of?|¿De qué tiene miedo parte de la gente de Gullstone?|De quoi certains habitants de Gullstone ont-ils peur ?|Wovor haben manche Leute in Gullstone Angst?|Di che cosa hanno paura alcune persone di Gullstone?|Do que algumas pessoas de Gullstone têm medo?|格尔斯通的一些人在害怕什么？',
     year: 2026,
     primary: true,
@@ -370,10 +370,10 @@ export const harbourRumourSources: readonly Src[] = [
         ],
       },
       {
-        text: 'Everyone in Gullstone is against the wall|Todo el mundo en Gullstone está en contra del muro|Tout le monde à Gullstone est contre la digue|Alle in Gullstone sind gegen die Mauer|A Gullstone tutti sono contrari al muro|Todo mundo em Gullstone é contra o muro|格尔斯通的每个人都反对建防波堤',
+        text: 'The people of Gullstone are against the wall|La gente de Gullstone está en contra del muro|Les habitants de Gullstone sont contre la digue|Die Leute in Gullstone sind gegen die Mauer|A Gullstone la gente è contraria al muro|O povo de Gullstone inteiro é contra o muro|格尔斯通的人都反对建防波堤',
         why: 'One unsigned sheet cannot speak for a whole town.|Una sola hoja sin firma no puede hablar por todo un pueblo.|Une seule feuille non signée ne peut pas parler pour toute une ville.|Ein einziges unsigniertes Blatt spricht nicht für eine ganze Stadt.|Un solo foglio non firmato non può parlare per un’intera città.|Uma única folha sem assinatura não pode falar por uma vila inteira.|一张匿名传单代表不了整个小镇。',
         wrong: [
-          'The sheet has no name on it|La hoja no lleva ningún nombre|La feuille ne porte aucun nom|Auf dem Blatt steht kein Name|Sul foglio non c’è nessun nome|A folha não tem nenhum nome|这张纸上没有名字',
+          'The sheet has no name on it|La hoja no lleva ningún nombre|La feuille ne porte pas de nom|Das Blatt trägt keinen Namen|Sul foglio non c’è nessun nome|A folha não tem nome|这张纸上没有名字',
           'Its writer chose to stay unknown|Quien lo escribió prefirió quedar en el anonimato|Son auteur a préféré rester inconnu|Der Verfasser wollte unerkannt bleiben|Chi l’ha scritto ha preferito restare sconosciuto|Quem o escreveu preferiu ficar anônimo|写的人选择不露身份',
         ],
       },
@@ -384,7 +384,7 @@ export const harbourRumourSources: readonly Src[] = [
         'To invite the town to a meeting about the wall|Para invitar al pueblo a una reunión en el puerto|Pour inviter la ville à une réunion sur la digue|Um die Stadt zu einer Versammlung über die Mauer einzuladen|Per invitare la città a una riunione sul muro|Para convidar a vila para uma reunião sobre o muro|邀请全镇的人来开一场关于防波堤的会',
       ],
       audience: [
-        'Only the councillors who decide such things|Solo los concejales que deciden esas cosas|Seulement les conseillers qui décident de ces choses|Nur die Ratsmitglieder, die so etwas entscheiden|Solo i consiglieri che decidono queste cose|Só os vereadores que decidem essas coisas|只给决定这类事情的议员看',
+        'The councillors who decide such things, in private|Los concejales que deciden esas cosas, en privado|Les conseillers qui décident de ces choses, en privé|Die Ratsmitglieder, die so etwas entscheiden, unter sich|I consiglieri che decidono queste cose, in privato|Os vereadores que decidem essas coisas, em particular|决定这类事情的议员，私下传阅',
         'The engineer who drew the plans for the wall|La ingeniera que dibujó los planos del muro|L’ingénieure qui a dessiné les plans de la digue|Die Ingenieurin, die die Pläne der Mauer gezeichnet hat|L’ingegnera che ha disegnato i progetti del muro|A engenheira que desenhou os planos do muro|画出防波堤图纸的工程师',
       ],
       limit: [
@@ -410,7 +410,7 @@ export const harbourRumourSources: readonly Src[] = [
     purpose:
       'To set down how high the sea rises and how the wall will stand up to it|Para dejar constancia de cuánto sube el mar y de cómo lo aguantará el muro|Pour consigner jusqu’où monte la mer et comment la digue lui résistera|Um festzuhalten, wie hoch das Meer steigt und wie die Mauer ihm standhält|Per annotare quanto sale il mare e come il muro gli resisterà|Para registrar quanto o mar sobe e como o muro vai resistir a ele|记下海水会涨多高，以及防波堤将怎样抵挡它',
     audience:
-      'The councillors who must decide about the wall|Los concejales que deben decidir sobre el muro|Les conseillers municipaux qui doivent décider pour la digue|Die Ratsmitglieder, die über die Mauer entscheiden müssen|I consiglieri che devono decidere sul muro|Os vereadores que têm de decidir sobre o muro|需要对防波堤作出决定的议员们',
+      'The councillors who have to decide about the wall|Los concejales que deben decidir sobre el muro|Les conseillers municipaux qui doivent décider pour la digue|Die Ratsmitglieder, die über die Mauer entscheiden müssen|I consiglieri che devono decidere sul muro|Os vereadores que têm de decidir sobre o muro|需要对防波堤作出决定的议员们',
     limitation:
       'Its author designed the wall and may want it to go ahead|Su autora diseñó el muro y quizá quiera que se construya|Son auteure a conçu la digue et souhaite peut-être qu’elle se fasse|Seine Verfasserin hat die Mauer geplant und will vielleicht, dass sie gebaut wird|La sua autrice ha progettato il muro e forse vuole che si faccia|A sua autora planejou o muro e talvez queira que ele avance|报告的作者参与设计了防波堤，可能希望它顺利建成',
     question: 'How far up does the sea reach at Gullstone?|¿Hasta dónde sube el mar en Gullstone?|Jusqu’où la mer monte-t-elle à Gullstone ?|Wie hoch steigt das Meer in Gullstone?|Fin dove arriva il mare a Gullstone?|Até onde sobe o mar em Gullstone?|格尔斯通的海水能涨多高？',
@@ -421,7 +421,7 @@ export const harbourRumourSources: readonly Src[] = [
         text: 'The height of the sea was noted down for a year|La altura del mar se anotó durante un año|La hauteur de la mer a été notée pendant une année|Die Höhe des Meeres wurde ein Jahr lang notiert|L’altezza del mare è stata annotata per un anno|A altura do mar foi anotada durante um ano|海水的高度被记录了一年',
         why: 'The report lists a year of measurements.|El informe recoge las mediciones de un año.|Le rapport donne une année de mesures.|Der Bericht führt die Messungen eines Jahres auf.|La relazione elenca le misure di un anno.|O relatório apresenta as medições de um ano.|报告列出了一年的测量数据。',
         wrong: [
-          'The sea will never rise above the wall|El mar nunca subirá por encima del muro|La mer ne montera jamais au-dessus de la digue|Das Meer wird nie über die Mauer steigen|Il mare non salirà mai sopra il muro|O mar nunca vai subir acima do muro|海水永远不会漫过防波堤',
+          'The wall is tall enough to stop floods|El muro es lo bastante alto para frenar las inundaciones|La digue est assez haute pour arrêter les inondations|Die Mauer ist hoch genug, um Überschwemmungen aufzuhalten|Il muro è abbastanza alto da fermare le alluvioni|O muro é alto para deter enchentes|防波堤够高，能挡住洪水',
           'The tides will stay the same for a hundred years|Las mareas seguirán iguales por cien años|Les marées resteront les mêmes pendant cent ans|Die Gezeiten bleiben hundert Jahre lang gleich|Le maree resteranno uguali per cent’anni|As marés vão continuar iguais por cem anos|潮汐一百年都不会变',
         ],
       },
@@ -436,7 +436,7 @@ export const harbourRumourSources: readonly Src[] = [
     ],
     overclaims: [
       {
-        text: 'The gates will hold back the sea in every storm|Las compuertas frenarán el mar en cualquier tormenta|Les vannes retiendront la mer à chaque tempête|Die Tore halten das Meer bei jedem Sturm zurück|Le paratoie fermeranno il mare in ogni tempesta|As comportas vão segurar o mar em qualquer tempestade|闸门在任何风暴中都能挡住海水',
+        text: 'The gates will hold back the sea in the worst storms|Las compuertas frenarán el mar en las peores tormentas|Les vannes retiendront la mer dans les pires tempêtes|Die Tore halten das Meer bei den schlimmsten Stürmen zurück|Le paratoie fermeranno il mare nelle tempeste peggiori|As comportas vão segurar o mar nas piores tempestades|闸门在最猛烈的风暴中也能挡住海水',
         why: 'A year of tides cannot promise what every storm will do.|Un año de mareas no puede garantizar lo que hará cada tormenta.|Une année de marées ne peut pas promettre ce que fera chaque tempête.|Ein Jahr Gezeiten kann nicht versprechen, was jeder Sturm tun wird.|Un anno di maree non può garantire che cosa farà ogni tempesta.|Um ano de marés não pode garantir o que fará cada tempestade.|一年的潮汐数据无法保证每一场风暴会怎样。',
         wrong: [
           'Its plans show how the sea can flow back out again|Sus planos muestran cómo puede volver a salir el mar otra vez|Ses plans montrent comment la mer peut repartir ensuite|Seine Pläne zeigen, wie das Meer danach wieder abfließen kann|I suoi progetti mostrano come il mare può poi tornare indietro|Os seus planos mostram como o mar pode voltar a sair depois|图纸上画了海水之后怎样再退回去',
@@ -444,7 +444,7 @@ export const harbourRumourSources: readonly Src[] = [
         ],
       },
       {
-        text: 'The whole town trusts the engineer|Todo el pueblo confía en la ingeniera|Toute la ville fait confiance à l’ingénieure|Die ganze Stadt vertraut der Ingenieurin|Tutta la città si fida dell’ingegnera|Toda a vila confia na engenheira|镇上每个人都信任这位工程师',
+        text: 'The whole town trusts the engineer|El pueblo entero confía en la ingeniera|La ville entière fait confiance à l’ingénieure|Die ganze Stadt vertraut der Ingenieurin|L’intera città si fida dell’ingegnera|A vila inteira confia na engenheira|镇上每个人都信任这位工程师',
         why: 'The report shows what the engineer found, not what others think of it.|El informe muestra lo que encontró la ingeniera, no lo que piensan los demás de él.|Le rapport montre ce que l’ingénieure a trouvé, pas ce que les autres en pensent.|Der Bericht zeigt, was die Ingenieurin herausfand, nicht was andere davon halten.|La relazione mostra ciò che ha trovato l’ingegnera, non che cosa ne pensano gli altri.|O relatório mostra o que a engenheira descobriu, não o que os outros pensam dele.|报告显示的是工程师的发现，而不是别人对它的看法。',
         wrong: [
           'She checked the sea’s height herself|Ella misma comprobó la altura del mar|Elle a vérifié elle-même la hauteur de la mer|Sie hat die Höhe des Meeres selbst geprüft|Ha controllato lei stessa l’altezza del mare|Ela mesma conferiu a altura do mar|她亲自查看了海面的高度',
@@ -462,8 +462,8 @@ export const harbourRumourSources: readonly Src[] = [
         'Children learning at school about the sea and its tides|Los niños que estudian en la escuela el mar y sus mareas|Les enfants qui étudient à l’école la mer et ses marées|Kinder, die in der Schule etwas über das Meer und die Gezeiten lernen|I bambini che studiano a scuola il mare e le sue maree|As crianças que estudam na escola o mar e as suas marés|在学校学习海洋和潮汐知识的孩子',
       ],
       limit: [
-        'It gives no measurements of the sea at all|No da ninguna medida del mar|Il ne donne aucune mesure de la mer|Er nennt keine Messwerte dazu, wie hoch das Meer im Jahr stieg|Non dà nessuna misura del mare|Não dá nenhuma medida do mar|它完全没有给出海水的测量数据',
-        'Nobody knows who wrote it or when|Nadie sabe quién lo escribió ni cuándo|Personne ne sait qui l’a écrit ni quand|Niemand weiß, wer ihn wann geschrieben hat|Nessuno sa chi l’ha scritto né quando|Ninguém sabe quem o escreveu nem quando|没人知道它是谁写的、什么时候写的',
+        'It gives no measurements of the sea|No da medidas del mar|Il ne donne pas de mesures de la mer|Es fehlen Messwerte dazu, wie hoch das Meer im Jahr stieg|Non dà misure del mare|Não dá medidas do mar|它没有给出海水的测量数据',
+        'Who wrote it, and when, is unknown|Se desconoce quién lo escribió y cuándo|On ignore qui l’a écrit et quand|Unbekannt ist, wer ihn wann geschrieben hat|Non si sa chi l’ha scritto né quando|Não se sabe quem o escreveu nem quando|不知道它是谁写的、什么时候写的',
       ],
       useful: [
         'What do the townspeople think of the wall?|¿Qué piensa la gente del pueblo del muro?|Que pensent les habitants de la digue ?|Was halten die Leute in der Stadt von der Mauer?|Che cosa pensano gli abitanti del muro?|O que os moradores acham do muro?|镇民对防波堤怎么看？',
@@ -484,9 +484,9 @@ export const harbourRumourSources: readonly Src[] = [
     purpose:
       'To be well thought of and win more orders|Para quedar bien y conseguir más pedidos|Pour se faire bien voir et décrocher d’autres commandes|Um gut dazustehen und weitere Aufträge zu bekommen|Per fare bella figura e ottenere altri ordini|Para ficar bem visto e conseguir mais encomendas|为自己赢得好名声，接到更多订单',
     audience:
-      'Townspeople, and anyone who might hire the builders|La gente del pueblo y cualquiera que pudiera contratar a la empresa|Les habitants, et tous ceux qui pourraient engager l’entreprise|Die Leute der Stadt und alle, die die Firma beauftragen könnten|Gli abitanti e chiunque potrebbe assumere l’impresa|Os habitantes da vila e quem possa vir a contratar a empresa|镇上的居民，以及可能雇用这家公司的人',
+      'Townspeople, and anyone who might hire the builders|La gente del pueblo y cualquiera que pudiera contratar a la empresa|Les habitants, et ceux qui pourraient engager l’entreprise|Die Leute der Stadt und wer die Firma beauftragen könnte|Gli abitanti e chiunque potrebbe assumere l’impresa|Os habitantes da vila e quem possa vir a contratar a empresa|镇上的居民，以及可能雇用这家公司的人',
     limitation:
-      'Those behind it earn money from the wall, so they tell only the good side|Quienes la hicieron ganan dinero con el muro, así que solo cuentan lo bueno|Ses auteurs gagnent de l’argent avec la digue, ils n’en montrent donc que le bon côté|Wer dahintersteht, verdient an der Mauer und zeigt deshalb nur die gute Seite|Chi l’ha fatta guadagna dal muro, quindi ne mostra solo il lato buono|Quem a fez ganha dinheiro com o muro, por isso só mostra o lado bom|做广告的人靠防波堤赚钱，所以只说好的一面',
+      'Those behind it earn money from the wall, so they tell the good side|Quienes la hicieron ganan dinero con el muro, así que cuentan lo bueno|Ses auteurs gagnent de l’argent avec la digue, ils en montrent donc le bon côté|Wer dahintersteht, verdient an der Mauer und zeigt deshalb die gute Seite|Chi l’ha fatta guadagna dal muro, quindi ne mostra il lato buono|Quem a fez ganha dinheiro com o muro, por isso mostra o lado bom|做广告的人靠防波堤赚钱，所以说的是好的一面',
     question: 'How is the building firm trying to win people over?|¿Cómo intenta la empresa ganarse a la gente?|Comment l’entreprise essaie-t-elle de convaincre les gens ?|Wie versucht die Baufirma, die Leute für sich zu gewinnen?|Come cerca l’impresa di conquistare la gente?|Como a empresa tenta conquistar as pessoas?|建筑公司是怎样争取人们支持的？',
     year: 2026,
     primary: true,
@@ -495,7 +495,7 @@ export const harbourRumourSources: readonly Src[] = [
         text: 'The firm wants people to feel good about the wall|La empresa quiere que la gente vea el muro con buenos ojos|L’entreprise veut que les gens voient la digue d’un bon œil|Die Firma will, dass die Leute ein gutes Gefühl bei der Mauer haben|L’impresa vuole che la gente veda di buon occhio il muro|A empresa quer que as pessoas vejam o muro com bons olhos|公司希望人们对防波堤有好感',
         why: 'The banner shows a smiling family and promises safety.|La pancarta muestra una familia sonriente y promete seguridad.|La banderole montre une famille souriante et promet la sécurité.|Das Banner zeigt eine lächelnde Familie und verspricht Sicherheit.|Lo striscione mostra una famiglia sorridente e promette sicurezza.|A faixa mostra uma família sorridente e promete segurança.|横幅上画着微笑的一家人，并承诺安全。',
         wrong: [
-          'The wall will keep every family in town safe from any storm|El muro protegerá de cualquier tormenta a todas las familias del pueblo|La digue protégera toutes les familles de la ville de n’importe quelle tempête|Die Mauer wird jede Familie der Stadt vor jedem Sturm schützen|Il muro proteggerà ogni famiglia della città da qualsiasi tempesta|O muro vai proteger todas as famílias da vila de qualquer tempestade|防波堤能让镇上每个家庭躲过任何风暴',
+          'The wall will keep the town’s families safe from storms|El muro protegerá de las tormentas a las familias del pueblo|La digue protégera des tempêtes les familles de la ville|Die Mauer wird die Familien der Stadt vor Stürmen schützen|Il muro proteggerà dalle tempeste le famiglie della città|O muro vai proteger as famílias da vila das tempestades do mar|防波堤能让镇上的家家户户躲过风暴',
           'Most townspeople are glad the firm got the job|A la mayoría de los vecinos le alegra que la constructora consiguiera el encargo|La plupart des habitants sont contents que l’entreprise ait eu le chantier|Die meisten Einwohner freuen sich, dass die Firma den Auftrag bekam|Alla maggior parte degli abitanti fa piacere che l’impresa abbia avuto il lavoro|A maioria dos moradores está contente por a empresa ter ganhado a obra|大多数镇民都很高兴这家公司拿到了工程',
         ],
       },
@@ -503,7 +503,7 @@ export const harbourRumourSources: readonly Src[] = [
         text: 'This firm has the job of putting up the wall|Esta empresa tiene el encargo de levantar el muro|Cette entreprise a le chantier de la digue|Diese Firma hat den Auftrag für die Mauer|Questa impresa ha l’incarico di alzare il muro|Esta empresa tem a tarefa de erguer o muro|这家公司承包了防波堤工程',
         why: 'The banner names the firm as the builders of the wall.|La pancarta nombra a la empresa como constructora del muro.|La banderole présente l’entreprise comme le constructeur de la digue.|Das Banner nennt die Firma als Erbauer der Mauer.|Lo striscione indica l’impresa come costruttrice del muro.|A faixa apresenta a empresa como construtora do muro.|横幅写明这家公司是防波堤的建造者。',
         wrong: [
-          'This firm builds better walls than any other firm|Esta empresa construye muros mejores que cualquier otra empresa|Cette entreprise construit de meilleures digues que toute autre entreprise|Diese Firma baut bessere Mauern als jede andere Firma|Questa impresa costruisce muri migliori di qualsiasi altra impresa|Esta empresa constrói muros melhores do que qualquer outra empresa|这家公司修的防波堤比任何一家公司都好',
+          'This firm builds better walls than any other firm|Esta empresa construye muros mejores que cualquier otra empresa|Cette entreprise construit de meilleures digues que n’importe quelle autre entreprise|Diese Firma baut bessere Mauern als jede andere Firma|Questa impresa costruisce muri migliori di qualsiasi altra impresa|Esta empresa constrói muros melhores do que qualquer outra empresa|这家公司修的防波堤比别的公司都好',
           'The firm won the job because its price was fair|Esta empresa se quedó con el encargo porque su precio era justo|L’entreprise a eu le chantier parce que son prix était juste|Die Firma bekam den Auftrag, weil ihr Preis fair war|L’impresa ha avuto il lavoro perché il suo prezzo era giusto|A empresa ganhou a obra porque o preço era justo|这家公司拿到工程是因为报价公道',
         ],
       },
@@ -518,7 +518,7 @@ export const harbourRumourSources: readonly Src[] = [
         ],
       },
       {
-        text: 'Every family in town is happy about the wall|Todas las familias del pueblo están contentas con el muro|Toutes les familles de la ville sont contentes de la digue|Jede Familie der Stadt freut sich über die Mauer|Tutte le famiglie della città sono contente del muro|Todas as famílias da vila estão contentes com o muro|镇上每一家人都对防波堤很满意',
+        text: 'The families of the town are happy about the wall|Las familias del pueblo están contentas con el muro|Les familles de la ville sont contentes de la digue|Die Familien der Stadt freuen sich über die Mauer|Le famiglie della città sono contente del muro|As famílias da vila estão contentes com o muro|镇上的人家都对防波堤很满意',
         why: 'The smiling family is a picture for the advert, not a count of what people think.|La familia sonriente es una imagen para el anuncio, no un recuento de lo que piensa la gente.|La famille souriante est une image pour la publicité, pas un relevé de ce que pensent les gens.|Die lächelnde Familie ist ein Werbebild, keine Zählung dessen, was die Leute denken.|La famiglia sorridente è un’immagine per la pubblicità, non un conteggio di che cosa pensa la gente.|A família sorridente é uma imagem para o anúncio, não uma contagem do que as pessoas pensam.|微笑的一家人只是广告画面，并不是对人们想法的统计。',
         wrong: [
           'It hangs on a fence by the harbour|Cuelga de una valla junto al puerto|Elle est accrochée à une clôture près du port|Es hängt an einem Zaun am Hafen|È appeso a una recinzione vicino al porto|Está pendurada numa cerca perto do porto|它挂在港口边的一道围栏上',
@@ -532,12 +532,12 @@ export const harbourRumourSources: readonly Src[] = [
         'To give the dates when the roads will close|Para dar las fechas en que se cerrarán las calles|Pour donner les dates de fermeture des rues|Um die Tage zu nennen, an denen die Straßen gesperrt werden|Per dare le date in cui chiuderanno le strade|Para dar as datas em que as ruas vão fechar|公布道路封闭的日期',
       ],
       audience: [
-        'The engineer, who must check the tide figures before the work starts|La ingeniera que debe revisar las cifras de las mareas antes de las obras|L’ingénieure, qui doit vérifier les chiffres des marées avant les travaux|Die Ingenieurin, die vor Baubeginn die Gezeitenwerte prüfen muss|L’ingegnera, che deve controllare i dati delle maree prima dei lavori|A engenheira, que precisa conferir os números das marés antes das obras|工程师，她得在开工前核对潮汐数据',
+        'The engineer, who has to check the tide figures before the work starts|La ingeniera que debe revisar las cifras de las mareas antes de las obras|L’ingénieure, qui doit vérifier les chiffres des marées avant les travaux|Die Ingenieurin, die vor Baubeginn die Gezeitenwerte prüfen muss|L’ingegnera, che deve controllare i dati delle maree prima dei lavori|A engenheira, que precisa conferir os números das marés antes das obras|工程师，她得在开工前核对潮汐数据',
         'Sailors out at sea, far beyond the harbour wall|Los marineros en alta mar muy lejos del muro del puerto|Les marins au large, loin au-delà de la digue|Seeleute auf dem Meer, weit hinter der Hafenmauer|I marinai al largo, molto oltre il muro del porto|Os marinheiros em alto-mar, muito além do muro do porto|远海上的水手，远在港口防波堤之外',
       ],
       limit: [
-        'It was made hundreds of years before the wall, so it cannot be about it|Se hizo cientos de años antes que el muro, así que no puede tratar de él|Elle a été faite des siècles avant la digue, elle ne peut donc pas en parler|Es wurde Hunderte Jahre vor der Mauer gemacht, kann also nicht von ihr handeln|È stata fatta secoli prima del muro, quindi non può parlarne|Foi feita centenas de anos antes do muro, então não pode tratar dele|它是在防波堤出现几百年前做的，所以不可能讲防波堤',
-        'Nobody knows who put the banner up, so we cannot say who is behind it|Nadie sabe quién colgó la pancarta, así que no podemos decir quién está detrás|Personne ne sait qui a accroché la banderole, on ne peut donc pas dire qui est derrière|Niemand weiß, wer das Banner aufgehängt hat, also wissen wir nicht, wer dahintersteht|Nessuno sa chi ha appeso lo striscione, quindi non sappiamo chi c’è dietro|Ninguém sabe quem pendurou a faixa, então não dá para dizer quem está por trás|没人知道横幅是谁挂的，所以说不出是谁在背后',
+        'It was made hundreds of years before the wall, so it is not about the wall|Se hizo cientos de años antes que el muro, así que no trata del muro|Elle a été faite des siècles avant la digue, elle ne parle donc pas de la digue|Es wurde Hunderte Jahre vor der Mauer gemacht, handelt also nicht von der Mauer|È stata fatta secoli prima del muro, quindi non parla del muro|Foi feita centenas de anos antes do muro, então não trata do muro|它是在防波堤出现几百年前做的，所以讲的不是防波堤',
+        'The banner carries no name, so we do not know who is behind it|La pancarta no lleva firma, así que no sabemos quién está detrás|La banderole ne porte pas de nom : on ne sait donc pas qui est derrière|Das Banner trägt keinen Namen, also wissen wir nicht, wer dahintersteht|Lo striscione non porta un nome, quindi non sappiamo chi c’è dietro|A faixa não traz nome, então não dá para saber quem está por trás dela|横幅上没有署名，所以不知道是谁在背后',
       ],
       useful: [
         'Is the new wall strong enough for the storms?|¿Es el nuevo muro lo bastante fuerte para las tormentas?|La nouvelle digue est-elle assez solide pour les tempêtes ?|Ist die neue Mauer stark genug für die Stürme?|Il nuovo muro è abbastanza forte per le tempeste?|O novo muro é forte o bastante para as tempestades?|新防波堤能不能扛住风暴？',
@@ -558,7 +558,7 @@ export const harbourRumourSources: readonly Src[] = [
     purpose:
       'To tell people officially what will happen and when|Para informar oficialmente a la gente de lo que pasará y cuándo|Pour dire officiellement aux gens ce qui va se passer et quand|Um die Leute offiziell zu informieren, was wann geschieht|Per dire ufficialmente alla gente che cosa succederà e quando|Para informar oficialmente as pessoas do que vai acontecer e quando|正式告诉大家将发生什么、在什么时候',
     audience:
-      'Everyone living in town, who must be told officially|Todos los que viven en el pueblo y deben saberlo oficialmente|Tous ceux qui habitent en ville et doivent être prévenus officiellement|Alle Einwohner, die offiziell Bescheid bekommen müssen|Tutti i residenti, che devono saperlo ufficialmente|Todos os moradores, que têm de saber oficialmente|所有必须得到正式通知的居民',
+      'The people living in town, who have to be told officially|Los que viven en el pueblo y deben saberlo oficialmente|Les habitants de la ville, qui doivent être prévenus officiellement|Die Einwohner, die offiziell Bescheid bekommen müssen|I residenti, che devono saperlo ufficialmente|Os moradores, que têm de saber oficialmente|必须得到正式通知的居民',
     limitation:
       'It says what is planned, not whether people agree|Dice lo que está previsto, no si la gente está de acuerdo|Il dit ce qui est prévu, pas si les gens sont d’accord|Sie sagt, was geplant ist, nicht ob die Leute einverstanden sind|Dice che cosa è previsto, non se la gente è d’accordo|Diz o que está previsto, não se as pessoas concordam|它只写了计划，没有写人们是否同意',
     question: 'When is the building planned, and how can townspeople have their say?|¿Cuándo está prevista la construcción y cómo pueden opinar los vecinos?|Quand le chantier est-il prévu, et comment les habitants peuvent-ils donner leur avis ?|Wann wird gebaut, und wie können die Einwohner mitreden?|Quando è previsto il cantiere, e come possono dire la loro i residenti?|Quando está prevista a construção, e como os moradores podem opinar?|什么时候动工？居民可以怎样表达意见？',
@@ -569,30 +569,30 @@ export const harbourRumourSources: readonly Src[] = [
         text: 'Townspeople are invited to a meeting about the wall|Los vecinos están invitados a una reunión sobre el muro|Les habitants sont invités à une réunion sur la digue|Die Einwohner sind zu einer Versammlung über die Mauer eingeladen|I residenti sono invitati a un’assemblea sul muro|Os moradores estão convidados para uma reunião sobre o muro|居民们受邀参加一次关于防波堤的会议',
         why: 'The notice gives the meeting’s date and place.|El aviso da la fecha y el lugar de la reunión.|L’avis donne la date et le lieu de la réunion.|Die Bekanntmachung nennt Tag und Ort der Versammlung.|L’avviso indica la data e il luogo dell’assemblea.|O aviso dá a data e o local da reunião.|公告写明了会议的日期和地点。',
         wrong: [
-          'Everyone in town will come to the meeting|Todo el pueblo irá a la reunión|Toute la ville viendra à la réunion|Die ganze Stadt wird zur Versammlung kommen|Tutta la città verrà alla riunione|A vila inteira vai à reunião|全镇的人都会来开会',
-          'The meeting will settle every question|La reunión resolverá todas las dudas|La réunion réglera toutes les questions|Die Versammlung wird jede Frage klären|La riunione risolverà ogni domanda|A reunião vai resolver todas as dúvidas|这次会议能解决所有问题',
+          'The whole town will come to the meeting about the wall|El pueblo entero irá a la reunión sobre el muro|La ville entière viendra à la réunion sur la digue|Die ganze Stadt wird zur Versammlung über die Mauer kommen|L’intera città verrà alla riunione sul muro|A vila inteira vai à reunião sobre o muro|全镇的人都会来开防波堤的会',
+          'The meeting will settle the questions about the wall|La reunión resolverá las dudas sobre el muro|La réunion réglera les questions sur la digue|Die Versammlung wird die Fragen zur Mauer klären|La riunione risolverà le domande sul muro|A reunião vai resolver as dúvidas sobre o muro|这次会议能解决关于防波堤的问题',
         ],
       },
       {
         text: 'Some streets will be shut while the builders are busy|Habrá calles sin paso mientras se construye|Des rues seront barrées pendant le chantier|Manche Straßen bleiben zu, solange gebaut wird|Alcune strade resteranno sbarrate durante il cantiere|Algumas ruas ficarão interditadas durante a construção|施工时有几条路不能通行',
         why: 'It lists the roads that will close.|Enumera las calles que se cortarán.|Il liste les rues qui seront fermées.|Sie führt die Straßen auf, die gesperrt werden.|Elenca le strade che saranno chiuse.|Enumera as ruas que vão fechar.|公告列出了要封闭的道路。',
         wrong: [
-          'The closed roads will cause no trouble to anybody in town|Las calles cortadas no causarán problemas a nadie en el pueblo|Les rues fermées ne causeront d’ennui à personne en ville|Die gesperrten Straßen werden in der Stadt niemandem Ärger machen|Le strade chiuse non daranno problemi a nessuno in città|As ruas fechadas não vão causar problema a ninguém na vila|封路不会给镇上任何人添麻烦',
+          'The closed roads will cause the town no trouble|Las calles cortadas no causarán problemas al pueblo|Les rues fermées ne causeront pas d’ennuis à la ville|Die gesperrten Straßen werden der Stadt keinen Ärger machen|Le strade chiuse non daranno problemi alla città|As ruas fechadas não vão causar problemas aos moradores da vila|封路不会给镇上添麻烦',
           'The roads will be shut for many years after the work ends|Las calles seguirán cortadas muchos años después de las obras|Les rues resteront fermées de longues années après les travaux|Die Straßen bleiben noch viele Jahre nach den Arbeiten gesperrt|Le strade resteranno chiuse per molti anni dopo i lavori|As ruas vão ficar fechadas por muitos anos depois das obras|施工结束后这些路还要封好多年',
         ],
       },
     ],
     overclaims: [
       {
-        text: 'The council has answered every worry about the wall|El ayuntamiento ha respondido a todas las preocupaciones sobre el muro|La mairie a répondu à toutes les inquiétudes sur la digue|Der Stadtrat hat jede Sorge wegen der Mauer beantwortet|Il comune ha risposto a ogni preoccupazione sul muro|A prefeitura respondeu a todas as preocupações sobre o muro|议会已经回应了关于防波堤的每一个担忧',
+        text: 'The council has laid the worries about the wall to rest|El ayuntamiento ha disipado las preocupaciones sobre el muro|La mairie a dissipé les inquiétudes sur la digue|Der Stadtrat hat die Sorgen wegen der Mauer ausgeräumt|Il comune ha fugato le preoccupazioni sul muro|A prefeitura desfez as preocupações dos moradores sobre o muro|议会已经消除了大家对防波堤的担忧',
         why: 'A notice of a meeting shows that questions can be asked, not how they were answered.|El aviso de una reunión muestra que se pueden hacer preguntas, no cómo se respondieron.|L’avis d’une réunion montre qu’on pourra poser des questions, pas comment on y a répondu.|Die Ankündigung einer Versammlung zeigt, dass man fragen kann, nicht wie geantwortet wurde.|L’avviso di un’assemblea mostra che si potranno fare domande, non come si è risposto.|O aviso de uma reunião mostra que é possível fazer perguntas, não como foram respondidas.|会议通知只说明可以提问，并不能说明问题是怎样得到回答的。',
         wrong: [
           'It gives the days when the builders will come|Da los días en que vendrán los obreros|Il donne les jours où les ouvriers viendront|Sie nennt die Tage, an denen die Bauleute kommen|Dà i giorni in cui verranno gli operai|Dá os dias em que os operários virão|它写明了工人哪几天会来',
-          'Anyone going into the town hall could read it|Cualquiera que entrara en el ayuntamiento podía leerlo|Toute personne entrant à la mairie pouvait le lire|Jeder, der ins Rathaus ging, konnte sie lesen|Chiunque entrasse in municipio poteva leggerlo|Qualquer pessoa que entrasse na prefeitura podia lê-lo|去镇政府的人都能看到它',
+          'Anyone going into the town hall could read it|Cualquiera que entrara en el ayuntamiento podía leerlo|Quiconque entrait à la mairie pouvait le lire|Jeder, der ins Rathaus ging, konnte sie lesen|Chiunque entrasse in municipio poteva leggerlo|Qualquer pessoa que entrasse na prefeitura podia lê-lo|去镇政府的人都能看到它',
         ],
       },
       {
-        text: 'The work will always run to time|Las obras siempre irán según lo previsto|Les travaux respecteront toujours les délais|Die Arbeiten werden immer pünktlich fertig|I lavori rispetteranno sempre i tempi|As obras vão sempre cumprir os prazos|施工总是会按时完成',
+        text: 'The work will finish on the planned day|Las obras terminarán el día previsto|Les travaux finiront le jour prévu|Die Arbeiten werden am geplanten Tag fertig|I lavori finiranno il giorno previsto|As obras vão terminar no dia previsto|施工会在计划的那天完工',
         why: 'A notice gives the planned dates; it cannot show what will really happen.|Un aviso da las fechas previstas; no puede mostrar lo que pasará de verdad.|Un avis donne les dates prévues ; il ne peut pas montrer ce qui se passera vraiment.|Eine Bekanntmachung nennt die geplanten Daten; sie kann nicht zeigen, was wirklich geschieht.|Un avviso dà le date previste; non può mostrare che cosa succederà davvero.|Um aviso dá as datas previstas; não pode mostrar o que vai mesmo acontecer.|公告只给出了计划日期，无法说明实际会发生什么。',
         wrong: [
           'A public meeting is planned|Está prevista una reunión pública|Une réunion publique est prévue|Eine öffentliche Versammlung ist geplant|È prevista una riunione pubblica|Está prevista uma reunião pública|计划召开一次公开会议',
@@ -606,11 +606,11 @@ export const harbourRumourSources: readonly Src[] = [
         'To thank the builders when their work was done|Para dar las gracias a los constructores del pueblo al acabar su trabajo|Pour remercier les ouvriers une fois leur travail fini|Um den Bauleuten nach getaner Arbeit zu danken|Per ringraziare i costruttori a lavoro finito|Para agradecer aos construtores quando o trabalho acabou|在工人干完活后向他们道谢',
       ],
       audience: [
-        'Only the builders, who will do the work|Solo los obreros que harán las obras|Seulement les ouvriers, qui feront les travaux|Nur die Bauleute, die die Arbeiten machen|Solo gli operai, che faranno i lavori|Só os operários, que vão fazer as obras|只有工人，他们要负责施工',
+        'The builders, who will do the work|Los obreros que harán las obras|Les ouvriers, qui feront les travaux|Die Bauleute, die die Arbeiten machen|Gli operai, che faranno i lavori|Os operários, que vão fazer as obras|工人，他们要负责施工',
         'Tourists looking for a place to stay|Los turistas que buscan dónde alojarse|Les touristes qui cherchent où loger|Touristen, die eine Unterkunft suchen|I turisti che cercano dove alloggiare|Os turistas que procuram onde ficar|找地方住的游客',
       ],
       limit: [
-        'It was written far from Gullstone, by someone who never came|Se escribió lejos de Gullstone, por alguien que nunca fue allí|Il a été écrit loin de Gullstone, par quelqu’un qui n’y est jamais venu|Sie wurde weit weg von Gullstone geschrieben, von jemandem, der nie dort war|È stato scritto lontano da Gullstone, da qualcuno che non c’è mai stato|Foi escrito longe de Gullstone, por alguém que nunca esteve lá|它是在远离格尔斯通的地方写的，作者从没去过那里',
+        'It was written far from Gullstone, by someone who had not been there|Se escribió lejos de Gullstone, por alguien que no había estado allí|Il a été écrit loin de Gullstone, par quelqu’un qui n’y était pas venu|Sie wurde weit weg von Gullstone geschrieben, von jemandem, der nicht dort gewesen war|È stato scritto lontano da Gullstone, da qualcuno che non c’era stato|Foi escrito longe de Gullstone, por alguém que não tinha estado lá|它是在远离格尔斯通的地方写的，作者没去过那里',
         'It is a painting, so its scene may be made up|Es una pintura, así que la escena puede ser inventada|C’est une peinture, la scène est donc peut-être inventée|Sie ist ein Gemälde, die Szene muss also nicht echt sein|È un dipinto, quindi la scena può essere inventata|É uma pintura, então a cena pode ser inventada|它是一幅画，画里的场景可能是编的',
       ],
       useful: [
@@ -633,7 +633,7 @@ export const harbourRumourSources: readonly Src[] = [
       'To pass on news and worries to family far away|Para contar noticias y preocupaciones a la familia que vive lejos|Pour transmettre des nouvelles et des soucis à la famille éloignée|Um weit entfernter Familie Neuigkeiten und Sorgen mitzuteilen|Per raccontare notizie e preoccupazioni alla famiglia lontana|Para contar notícias e preocupações à família que vive longe|把消息和担忧告诉远方的家人',
     audience: 'A relative living across the sea|Un pariente que vive al otro lado del mar|Un parent qui vit de l’autre côté de la mer|Ein Verwandter, der jenseits des Meeres lebt|Un parente che vive oltre il mare|Um parente que vive do outro lado do mar|住在海那边的一位亲戚',
     limitation:
-      'It passes on what others said, so we cannot tell where the story began|Repite lo que dijeron otros, así que no sabemos dónde empezó la historia|Elle répète ce que d’autres ont dit, on ne peut donc pas savoir d’où vient l’histoire|Er gibt weiter, was andere sagten, deshalb wissen wir nicht, wo die Geschichte anfing|Ripete ciò che hanno detto altri, quindi non sappiamo dove è nata la storia|Repete o que outros disseram, por isso não sabemos onde a história começou|它转述的是别人的话，我们无法知道这个说法从哪里开始',
+      'It passes on what others said, so there is no telling where the story began|Repite lo que dijeron otros, así que no sabemos dónde empezó la historia|Elle répète ce que d’autres ont dit, on ne peut donc pas savoir d’où vient l’histoire|Er gibt weiter, was andere sagten, deshalb wissen wir nicht, wo die Geschichte anfing|Ripete ciò che hanno detto altri, quindi non sappiamo dove è nata la storia|Repete o que outros disseram, por isso não sabemos onde a história começou|它转述的是别人的话，我们无法知道这个说法从哪里开始',
     question: 'What were people in Gullstone saying about the wall?|¿Qué decía la gente de Gullstone sobre el muro?|Que disaient les gens de Gullstone à propos de la digue ?|Was erzählten sich die Leute in Gullstone über die Mauer?|Che cosa diceva la gente di Gullstone sul muro?|O que diziam as pessoas de Gullstone sobre o muro?|格尔斯通的人们在怎样议论防波堤？',
     year: 2026,
     primary: true,
@@ -650,8 +650,8 @@ export const harbourRumourSources: readonly Src[] = [
         text: 'The rumour was being talked about at the market|En el mercado la gente hablaba del rumor|On parlait de la rumeur au marché|Auf dem Markt wurde über das Gerücht geredet|Al mercato si parlava della voce|No mercado se falava do boato|集市上有人在谈论这个传言',
         why: 'The letter says people at the market think the wall will flood the town.|La carta dice que la gente del mercado cree que el muro inundará el pueblo.|La lettre dit que les gens du marché pensent que la digue va inonder la ville.|Der Brief sagt, die Leute auf dem Markt glaubten, die Mauer werde die Stadt überfluten.|La lettera dice che la gente del mercato pensa che il muro allagherà la città.|A carta diz que as pessoas do mercado acham que o muro vai inundar a vila.|信里说集市上的人认为防波堤会让小镇被淹。',
         wrong: [
-          'Everyone at the market believed the rumour|Todos en el mercado creían el rumor|La rumeur était crue de tous au marché|Alle auf dem Markt glaubten das Gerücht|Al mercato tutti ci credevano|Todos no mercado acreditavam no boato|集市上的每个人都相信这个传言',
-          'The rumour first began among the traders at the market|El rumor empezó entre los comerciantes del mercado|La rumeur est née parmi les marchands du marché|Das Gerücht entstand unter den Händlern auf dem Markt|La voce è nata tra i commercianti del mercato|Entre os comerciantes do mercado começou o boato|这个传言最早是从集市上的商贩那里传出来的',
+          'The rumour was believed by the traders at the market|Los comerciantes del mercado creían el rumor|La rumeur était crue par les marchands du marché|Die Händler auf dem Markt glaubten das Gerücht|I commercianti del mercato credevano alla voce|Os comerciantes do mercado acreditavam no boato|集市上的商贩都相信这个传言',
+          'The rumour first began among the traders at the market|El rumor empezó entre los comerciantes del mercado|La rumeur est née parmi les marchands du marché|Das Gerücht entstand unter den Händlern auf dem Markt|Tra i commercianti del mercato è nata la voce|Entre os comerciantes do mercado começou o boato|这个传言最早是从集市上的商贩那里传出来的',
         ],
       },
     ],
@@ -665,7 +665,7 @@ export const harbourRumourSources: readonly Src[] = [
         ],
       },
       {
-        text: 'Every family in Gullstone believes the rumour|Todas las familias de Gullstone se creen el rumor|Toutes les familles de Gullstone croient la rumeur|Jede Familie in Gullstone glaubt das Gerücht|Tutte le famiglie di Gullstone credono alla voce|Todas as famílias de Gullstone acreditam no boato|格尔斯通的每个家庭都相信这个传言',
+        text: 'The families of Gullstone believe the rumour|Las familias de Gullstone se creen el rumor|Les familles de Gullstone croient la rumeur|Die Familien in Gullstone glauben das Gerücht|Le famiglie di Gullstone credono alla voce|As famílias de Gullstone acreditam no boato|格尔斯通的人家都相信这个传言',
         why: 'One letter shows what one writer heard, not what every family thinks.|Una carta muestra lo que oyó una persona, no lo que piensa cada familia.|Une lettre montre ce qu’une personne a entendu, pas ce que pense chaque famille.|Ein Brief zeigt, was eine Person gehört hat, nicht was jede Familie denkt.|Una lettera mostra ciò che ha sentito una persona, non che cosa pensa ogni famiglia.|Uma carta mostra o que uma pessoa ouviu, não o que cada família pensa.|一封信只说明写信人听到了什么，不能说明每个家庭怎么想。',
         wrong: [
           'The writer wrote to a cousin|Quien escribió la carta se dirigía a un primo|L’auteure écrivait à un cousin|Die Schreiberin schrieb an einen Cousin|Chi ha scritto la lettera si rivolgeva a un cugino|Quem escreveu a carta escrevia a um primo|写信的人是写给一位表亲的',
@@ -680,7 +680,7 @@ export const harbourRumourSources: readonly Src[] = [
       ],
       audience: [
         'The councillors at the town hall|Los concejales del ayuntamiento|Les conseillers de la mairie|Die Ratsmitglieder im Rathaus|I consiglieri del municipio|Os vereadores da prefeitura|镇政府里的议员',
-        'Everyone who reads the local newspaper|Todos los que leen el periódico local|Tous ceux qui lisent le journal local|Alle, die die Lokalzeitung lesen|Tutti quelli che leggono il giornale locale|Todos que leem o jornal local|所有读本地报纸的人',
+        'Readers of the local newspaper|Los lectores del periódico local|Les lecteurs du journal local|Die Leser der Lokalzeitung|I lettori del giornale locale|Os leitores do jornal local|本地报纸的读者',
       ],
       limit: [
         'It was written by the engineer who designed the wall, so it takes her side|La escribió la ingeniera que diseñó el muro, así que se pone de su lado|Elle a été écrite par l’ingénieure qui a conçu la digue, elle prend donc son parti|Er wurde von der Ingenieurin geschrieben, die die Mauer geplant hat, also ergreift er ihre Partei|L’ha scritta l’ingegnera che ha progettato il muro, quindi prende le sue parti|Foi escrita pela engenheira que projetou o muro, então toma o lado dela|它是设计防波堤的工程师写的，所以站在她那一边',
@@ -716,15 +716,15 @@ export const harbourRumourSources: readonly Src[] = [
         why: 'The report gives both the engineer’s view and the residents’ worries.|La noticia da tanto la opinión de la ingeniera como las preocupaciones de los vecinos.|L’article donne à la fois l’avis de l’ingénieure et les inquiétudes des habitants.|Der Bericht bringt sowohl die Sicht der Ingenieurin als auch die Sorgen der Einwohner.|L’articolo riporta sia il parere dell’ingegnera sia le preoccupazioni dei residenti.|A notícia dá tanto a opinião da engenheira quanto as preocupações dos moradores.|报道既写了工程师的看法，也写了居民的担忧。',
         wrong: [
           'Most people in town were against the wall|La mayoría del pueblo estaba en contra del muro|La plupart des habitants étaient contre la digue|Die meisten in der Stadt waren gegen die Mauer|La maggior parte della città era contraria al muro|A maioria da vila era contra o muro|镇上大多数人反对修防波堤',
-          'The residents’ worries were proved wrong|Se demostró que los vecinos se preocupaban sin motivo por el muro|Il est prouvé que les habitants avaient tort de s’inquiéter pour la digue|Die Sorgen der Einwohner erwiesen sich als falsch|È provato che i residenti sbagliavano a preoccuparsi per il muro|Ficou provado que os moradores se preocupavam à toa com o muro|居民的担心被证明是多余的',
+          'The residents were proved wrong to worry about the wall|Se demostró que los vecinos se preocupaban sin motivo por el muro|Il est prouvé que les habitants avaient tort de s’inquiéter pour la digue|Die Sorgen der Einwohner erwiesen sich als falsch|È provato che i residenti sbagliavano a preoccuparsi per il muro|Ficou provado que os moradores se preocupavam à toa com o muro|居民的担心被证明是多余的',
         ],
       },
       {
         text: 'The engineer answered questions in public|La ingeniera respondió preguntas en público|L’ingénieure a répondu à des questions en public|Die Ingenieurin hat öffentlich Fragen beantwortet|L’ingegnera ha risposto a domande in pubblico|A engenheira respondeu a perguntas em público|工程师当众回答了问题',
         why: 'The report tells what the engineer said at the meeting.|La noticia cuenta lo que dijo la ingeniera en la reunión.|L’article rapporte ce que l’ingénieure a dit à la réunion.|Der Bericht gibt wieder, was die Ingenieurin auf der Versammlung sagte.|L’articolo riferisce ciò che l’ingegnera ha detto all’assemblea.|A notícia conta o que a engenheira disse na reunião.|报道写了工程师在会上说的话。',
         wrong: [
-          'The engineer’s answers satisfied everyone|Las respuestas de la ingeniera dejaron contento a todo el mundo|Les réponses de l’ingénieure ont satisfait tout le monde|Die Antworten der Ingenieurin stellten alle zufrieden|Le risposte dell’ingegnera hanno soddisfatto tutti|As respostas da engenheira deixaram todo mundo satisfeito|工程师的回答让所有人都满意',
-          'The engineer is always right about tides|La ingeniera siempre acierta con las mareas|L’ingénieure a toujours raison sur les marées|Die Ingenieurin hat bei Gezeiten immer recht|L’ingegnera ha sempre ragione sulle maree|A engenheira sempre acerta sobre as marés|工程师对潮汐的判断总是对的',
+          'The engineer’s answers put the town’s minds at rest|Las respuestas de la ingeniera tranquilizaron al pueblo|Les réponses de l’ingénieure ont rassuré la ville|Die Antworten der Ingenieurin beruhigten die Stadt|Le risposte dell’ingegnera hanno tranquillizzato la città|As respostas da engenheira tranquilizaram a vila|工程师的回答让镇上的人放了心',
+          'The engineer knows more about tides than the fishers do|La ingeniera sabe más de mareas que los pescadores|L’ingénieure en sait plus sur les marées que les pêcheurs|Die Ingenieurin weiß mehr über Gezeiten als die Fischer|L’ingegnera ne sa più dei pescatori sulle maree|A engenheira sabe mais sobre marés do que os pescadores|工程师比渔民更懂潮汐',
         ],
       },
     ],
@@ -738,7 +738,7 @@ export const harbourRumourSources: readonly Src[] = [
         ],
       },
       {
-        text: 'The report gives everything that was said at the meeting|La noticia recoge todo lo que se dijo en la reunión|L’article rapporte tout ce qui a été dit à la réunion|Der Bericht gibt alles wieder, was auf der Versammlung gesagt wurde|L’articolo riporta tutto ciò che è stato detto all’assemblea|A notícia conta tudo o que foi dito na reunião|报道写下了会上说的所有话',
+        text: 'The report gives the meeting’s speeches word for word|La noticia recoge palabra por palabra lo que se dijo en la reunión|L’article rapporte mot pour mot ce qui a été dit à la réunion|Der Bericht gibt die Reden der Versammlung Wort für Wort wieder|L’articolo riporta parola per parola ciò che è stato detto all’assemblea|A notícia conta palavra por palavra o que foi dito na reunião|报道逐字记下了会上说的话',
         why: 'A reporter has room for only some of what was said.|Un periodista solo tiene espacio para una parte de lo que se dijo.|Un journaliste n’a de place que pour une partie de ce qui a été dit.|Ein Reporter hat nur Platz für einen Teil dessen, was gesagt wurde.|Un giornalista ha spazio solo per una parte di ciò che è stato detto.|Um repórter só tem espaço para uma parte do que foi dito.|记者的篇幅有限，只能写下一部分发言。',
         wrong: [
           'The report is about the row over the new wall at the harbour|La crónica trata de la discusión sobre el nuevo muro del puerto|L’article parle de la querelle autour de la nouvelle digue du port|Der Bericht handelt vom Streit um die neue Mauer am Hafen|L’articolo parla del contrasto sul nuovo muro del porto|A reportagem é sobre a discussão em torno do novo muro do porto|报道讲的是围绕港口新防波堤的争论',
@@ -749,15 +749,15 @@ export const harbourRumourSources: readonly Src[] = [
     wrong: {
       purpose: [
         'To sell the wall to the town on behalf of the builders who are paid for it|Para venderle el muro al pueblo en nombre de los constructores a los que pagan por él|Pour vendre la digue à la ville au nom des constructeurs payés pour la faire|Um der Stadt die Mauer im Auftrag der Bauleute zu verkaufen, die dafür bezahlt werden|Per vendere il muro alla città per conto dei costruttori pagati per farlo|Para vender o muro à vila em nome dos construtores pagos para fazê-lo|替收了钱的施工方向全镇推销防波堤',
-        'To keep the meeting a secret from everyone|Para que nadie supiera nada de la reunión|Pour que personne ne sache rien de la réunion|Um die Versammlung vor allen geheim zu halten|Perché nessuno sapesse nulla della riunione|Para ninguém saber nada da reunião|瞒着大家，不让任何人知道这次会议',
+        'To keep the meeting a secret from the town|Para que el pueblo no supiera de la reunión|Pour cacher la réunion à la ville|Um die Versammlung vor der Stadt geheim zu halten|Per tenere la riunione segreta alla città|Para esconder a reunião da vila|瞒着镇上的人，不让他们知道这次会议',
       ],
       audience: [
-        'Only the engineer and the team she works with|Solo la ingeniera y el equipo con el que trabaja|Seulement l’ingénieure et l’équipe avec qui elle travaille|Nur die Ingenieurin und das Team, mit dem sie arbeitet|Solo l’ingegnera e la squadra con cui lavora|Só a engenheira e a equipe com quem ela trabalha|只给工程师和跟她一起工作的团队看',
+        'The engineer and the team she works with|La ingeniera y el equipo con el que trabaja|L’ingénieure et l’équipe avec qui elle travaille|Die Ingenieurin und das Team, mit dem sie arbeitet|L’ingegnera e la squadra con cui lavora|A engenheira e a equipe com quem ela trabalha|工程师和跟她一起工作的团队',
         'Sailors on ships far out at sea|Los marineros de barcos en alta mar|Les marins des navires au large|Seeleute auf Schiffen weit draußen auf dem Meer|I marinai delle navi al largo|Os marinheiros de navios em alto-mar|远海船上的水手',
       ],
       limit: [
         'It was written a hundred years after the events|Se escribió cien años después de los hechos|Il a été écrit cent ans après les faits|Er wurde hundert Jahre nach den Ereignissen geschrieben|È stato scritto cent’anni dopo i fatti|Foi escrita cem anos depois dos acontecimentos|它是在事情发生一百年后写的，离得太远',
-        'It names nobody at all who spoke at the public meeting|No nombra a nadie que hablara en la reunión pública|Il ne nomme personne qui ait parlé à la réunion publique|Er nennt niemanden, der bei der öffentlichen Versammlung sprach|Non nomina nessuno che abbia parlato alla riunione pubblica|Não cita ninguém que falou na reunião pública|它根本没提到任何在公开会议上发言的人',
+        'It leaves out the names of those who spoke at the public meeting|Omite los nombres de quienes hablaron en la reunión pública|Il tait le nom de ceux qui ont parlé à la réunion publique|Er lässt die Namen derer weg, die bei der öffentlichen Versammlung sprachen|Omette i nomi di chi ha parlato alla riunione pubblica|Omite os nomes de quem falou na reunião pública|它略去了在公开会议上发言的人的名字',
       ],
       useful: [
         'How high will the tides be in ten years’ time?|¿Qué altura tendrán las mareas dentro de diez años?|Quelle hauteur les marées atteindront-elles d’ici dix ans ?|Wie hoch werden die Gezeiten in zehn Jahren sein?|Quanto saranno alte le maree fra dieci anni?|Qual vai ser a altura das marés daqui a dez anos?|再过十年，潮水会涨到多高？',
@@ -779,7 +779,7 @@ export const harbourRumourSources: readonly Src[] = [
       'To make the pamphlet’s claim seem true by scaring people|Para que el panfleto pareciera cierto asustando a la gente|Pour rendre le tract crédible en effrayant les gens|Um das Flugblatt glaubhaft zu machen, indem es den Leuten Angst einjagt|Per rendere credibile il volantino spaventando la gente|Para fazer o panfleto parecer verdade assustando as pessoas|吓唬人们，让传单上的说法显得可信',
     audience: 'Those who already held the printed warning|Quienes ya tenían en la mano el aviso impreso|Ceux qui avaient déjà en main l’avertissement imprimé|Wer die gedruckte Warnung schon in der Hand hatte|Chi aveva già in mano l’avviso stampato|Quem já tinha nas mãos o aviso impresso|手里已经拿着那份印刷警告的人',
     limitation:
-      'We do not know who made it, or whether it shows Gullstone at all|No sabemos quién la hizo ni si muestra Gullstone siquiera|On ne sait pas qui l’a faite, ni même si elle montre Gullstone|Wir wissen nicht, wer es gemacht hat oder ob es überhaupt Gullstone zeigt|Non sappiamo chi l’ha fatta, né se mostra davvero Gullstone|Não sabemos quem a fez, nem se mostra sequer Gullstone|我们不知道是谁画的，也不知道画的是不是格尔斯通',
+      'We do not know who made it, or whether it really shows Gullstone|No sabemos quién la hizo ni si muestra Gullstone siquiera|On ne sait pas qui l’a faite, ni même si elle montre Gullstone|Wir wissen nicht, wer es gemacht hat oder ob es überhaupt Gullstone zeigt|Non sappiamo chi l’ha fatta, né se mostra davvero Gullstone|Não sabemos quem a fez, nem se mostra sequer Gullstone|我们不知道是谁画的，也不知道画的是不是格尔斯通',
     question: 'How was the rumour made to look convincing?|¿Cómo se consiguió que el rumor pareciera creíble?|Comment a-t-on rendu la rumeur convaincante ?|Wie wurde das Gerücht glaubwürdig gemacht?|Come si è fatta sembrare convincente la voce?|Como fizeram o boato parecer convincente?|这个传言是怎样被弄得让人相信的？',
     year: 2026,
     primary: true,
@@ -797,7 +797,7 @@ export const harbourRumourSources: readonly Src[] = [
         why: 'It was passed around with the pamphlet.|Se pasó de mano en mano con el panfleto.|Elle est passée de main en main avec le tract.|Es wurde mit dem Flugblatt herumgereicht.|È passata di mano in mano con il volantino.|Foi passada de mão em mão com o panfleto.|它是随传单一起传阅的。',
         wrong: [
           'The pamphlet’s writer also painted the picture of the waves|Quien escribió el panfleto también pintó la imagen de las olas|L’auteur du tract a aussi peint l’image des vagues|Der Verfasser des Flugblatts hat auch das Bild der Wellen gemalt|Chi ha scritto il volantino ha dipinto anche l’immagine delle onde|Quem escreveu o panfleto também pintou a imagem das ondas|写传单的人也画了这幅海浪图',
-          'Everyone who got the pamphlet believed the picture|Todos los que recibieron el panfleto creyeron lo que se pintó en él|Tous ceux qui ont reçu le tract ont cru l’image|Alle, die das Flugblatt bekamen, glaubten dem Bild|Tutti quelli che hanno ricevuto il volantino hanno creduto all’immagine|Todos que receberam o panfleto acreditaram na imagem|拿到传单的人都相信了这幅画',
+          'The people who got the pamphlet believed the picture|La gente que recibió el panfleto creyó lo que se pintó en él|Les gens qui ont reçu le tract ont cru l’image|Die Leute, die das Flugblatt bekamen, glaubten dem Bild|La gente che ha ricevuto il volantino ha creduto all’immagine|As pessoas que receberam o panfleto acreditaram na imagem|拿到传单的人都相信了这幅画',
         ],
       },
     ],
@@ -815,7 +815,7 @@ export const harbourRumourSources: readonly Src[] = [
         why: 'A picture by someone unknown is not a forecast; only measurements can be checked.|Una imagen de alguien desconocido no es un pronóstico; solo las mediciones se pueden comprobar.|Une image faite par un inconnu n’est pas une prévision ; seules des mesures peuvent être vérifiées.|Ein Bild von einem Unbekannten ist keine Vorhersage; nur Messungen lassen sich prüfen.|Un’immagine di uno sconosciuto non è una previsione; solo le misure si possono verificare.|Uma imagem de alguém desconhecido não é uma previsão; só as medições podem ser verificadas.|不知谁画的一张图不是预报；只有测量数据才能核查。',
         wrong: [
           'It was passed around Gullstone together with the pamphlet|Circuló por Gullstone junto con el panfleto|Elle a circulé dans Gullstone avec le tract|Es wurde in Gullstone zusammen mit dem Flugblatt herumgereicht|È passata di mano in mano a Gullstone insieme al volantino|Foi passada de mão em mão em Gullstone junto com o panfleto|它和传单一起在格尔斯通被传阅',
-          'Its maker left no name on it|Quien la hizo no dejó su nombre|Son auteur n’y a laissé aucun nom|Wer es gemacht hat, hinterließ keinen Namen|Chi l’ha fatta non ci ha lasciato il nome|Quem a fez não deixou o nome|作者没有在上面留下名字',
+          'Its maker left no name on it|Quien la hizo no dejó su nombre|Son auteur n’y a pas laissé son nom|Wer es gemacht hat, hinterließ keinen Namen|Chi l’ha fatta non ci ha lasciato il nome|Quem a fez não deixou o nome|作者没有在上面留下名字',
         ],
       },
     ],
@@ -830,7 +830,7 @@ export const harbourRumourSources: readonly Src[] = [
       ],
       limit: [
         'It was painted by the firm building the wall|La pintó la empresa que construye el muro|Elle a été peinte par l’entreprise qui construit la digue|Es wurde von der Firma gemalt, die die Mauer baut|L’ha dipinta l’impresa che costruisce il muro|Foi pintada pela empresa que constrói o muro|它是修防波堤的公司画的',
-        'It is only a list of numbers, with no picture|Es solo una lista de números, sin ninguna imagen|Ce n’est qu’une liste de chiffres, sans aucune image|Es ist nur eine Zahlenliste ohne Bild|È solo un elenco di numeri, senza nessuna immagine|É só uma lista de números, sem nenhuma imagem|它只是一串数字，没有画面',
+        'It is a list of numbers, with no picture|Es una lista de números, sin imagen|C’est une liste de chiffres, sans image|Es ist eine Zahlenliste ohne Bild|È un elenco di numeri, senza immagine|É uma lista de números, sem imagem|它是一串数字，没有画面',
       ],
       useful: [
         'What did Gullstone harbour look like in a real storm?|¿Cómo era el puerto de Gullstone en una tormenta real?|À quoi ressemblait le port de Gullstone dans une vraie tempête ?|Wie sah der Hafen von Gullstone in einem echten Sturm aus?|Com’era il porto di Gullstone in una vera tempesta?|Como era o porto de Gullstone numa tempestade real?|格尔斯通港在真正的风暴中是什么样子？',
