@@ -332,7 +332,7 @@ export const runnymedeSources: readonly Src[] = [
       ],
       audience: [
         'The king’s officers at court|Los oficiales del rey en la corte|Les officiers du roi à la cour|Die Beamten des Königs am Hof|Gli ufficiali del re a corte|Os oficiais do rei na corte|宫廷里的国王官员',
-        'Farmers of the abbey’s land|Los campesinos que trabajaban las tierras de la abadía para los monjes|Les paysans qui cultivaient les terres de l’abbaye pour les moines|Die Bauern auf dem Land der Abtei und ihre Familien|I contadini che lavoravano le terre dell’abbazia per i monaci|Os camponeses que trabalhavam as terras da abadia para os monges|修道院土地上的佃农',
+        'Farmers of the abbey’s land|Los campesinos que trabajaban las tierras de la abadía para los monjes|Les paysans des terres des moines|Die Bauern auf dem Land der Abtei und ihre Familien|I contadini dei campi dei monaci|Os camponeses das terras dos monges|修道院土地上的佃农',
       ],
       limit: [
         'He was one of the barons, so he took their side|Era uno de los barones, así que tomó partido por ellos|Il était l’un des barons : il a donc pris leur parti|Er war einer der Barone und war deshalb nicht unparteiisch|Era uno dei baroni, quindi si schierò con loro|Ele era um dos barões, por isso pode ter tomado o lado deles|他自己就是贵族之一，所以站在贵族一边',
