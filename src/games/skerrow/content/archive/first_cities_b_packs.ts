@@ -579,7 +579,7 @@ export const twoRiversSources: readonly Src[] = [
       ],
       useful: [
         'What did the workers think of their barley?|¿Qué pensaban los trabajadores de su cebada?|Que pensaient les travailleurs de leur orge ?|Was hielten die Arbeiter von ihrer Gerste?|Che cosa pensavano i lavoratori del loro orzo?|O que os trabalhadores achavam da sua cevada?|工人们觉得自己的大麦怎么样？',
-        'How did farmers across Sumer grow their crops?|¿Cómo cultivaban la cebada los campesinos de Sumer?|Comment les paysans de Sumer cultivaient-ils l’orge dans leurs champs ?|Wie bauten die Bauern in Sumer ihre Gerste an?|Come coltivavano l’orzo i contadini di Sumer?|Como os camponeses da Suméria cultivavam a sua cevada?|各地的苏美尔农民是怎样种大麦的？',
+        'How did farmers across Sumer grow their crops?|¿Cómo cultivaban sus cosechas los campesinos de Sumer?|Comment les paysans de Sumer faisaient-ils pousser leurs cultures dans leurs champs ?|Wie bauten die Bauern in Sumer ihre Feldfrüchte an?|Come coltivavano i loro raccolti i contadini di Sumer?|Como os camponeses da Suméria cultivavam as suas lavouras?|各地的苏美尔农民是怎样种庄稼的？',
       ],
     },
   },
