@@ -65,6 +65,7 @@ export const trainingSets: Readonly<Record<string, string>> = {
   after_35: 'thirty-fifth',
   after_36: 'thirty-sixth',
   after_37: 'thirty-seventh',
+  after_38: 'thirty-eighth',
 };
 
 /** The sets written after the classifier's training was fixed, read only to judge it: every set named after… not trained on. */
