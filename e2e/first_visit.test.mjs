@@ -45,7 +45,7 @@ describe('a first visit', () => {
   });
 
   // How soon the welcome is ready on a slow line is measured by bench/first_load_browser.bench.mjs.
-  test('on a 4 Mbit/s line the welcome shows its text and icons, and the visit downloads under 8.5 MB with no voice, Chinese, document part or recording', async () => {
+  test('on a 4 Mbit/s line the welcome shows its text and icons, and the visit downloads under 8.6 MB with no voice, Chinese, document part or recording', async () => {
     const { context, page, received } = await newVisitor(app);
     const asked = app.requested.length;
     await throttle(page, 4);
@@ -59,8 +59,9 @@ describe('a first visit', () => {
     // Whatever the page still had in flight.
     await page.waitForLoadState('networkidle');
     console.log(`first visit: ${(received.bytes / 1e6).toFixed(2)} MB in ${received.urls.length} responses`);
-    // The child's side whole, kept for offline play: the help card's check, traditional Chinese folding among it, included.
-    assert.ok(received.bytes < 8.5e6, `${received.bytes} bytes`);
+    // The child's side whole, kept for offline play: the help card's check (its weights grow with each writer it learns
+    // from), traditional Chinese folding among it, included.
+    assert.ok(received.bytes < 8.6e6, `${received.bytes} bytes`);
     assert.deepEqual(received.urls.filter((url) => chineseFont.test(url) || documentKit.test(url) || /ort-wasm|espeak-ng|voice_worker|\/tts\/|\/music\/download\//.test(url)), []);
     // Each file once, the offline cache's fetches included: a second request, even one answered 304, is a round trip a slow line waits on.
     assert.deepEqual(askedTwice(app.requested.slice(asked)), []);
