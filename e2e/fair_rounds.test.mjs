@@ -93,10 +93,10 @@ describe('fair rounds', () => {
     await page.context().close();
   });
   /**
-   * Plays a grove specimen game at level 1 until a round asks a part's name, holds its options to the part and the
-   * parts `stride` and twice `stride` after it on the specimen's list, then answers it right.
+   * Plays a grove specimen game at level 1 until a round asks a part's name, holds its options to the part and two
+   * other parts of the specimen, drawn for the set rather than always the same neighbours, then answers it right.
    */
-  async function nameAPart(game, stride, shot) {
+  async function nameAPart(game, shot) {
     const page = await newPage(app.browser, { viewport: landscape });
     for (let seed = 1; seed <= 8; seed++) {
       await playIslandGame(page, app.baseUrl, 'grove', game, seed, atLevels(anaAtTheForge, { [game]: 1 }));
@@ -106,9 +106,8 @@ describe('fair rounds', () => {
         return { task, part, options: [...options], parts: specimen.parts.map((p) => p.id) };
       });
       if (round.task !== 'name') continue;
-      const at = round.parts.indexOf(round.part);
-      const step = stride(round.parts.length);
-      assert.deepEqual(round.options, [0, 1, 2].map((i) => round.parts[(at + i * step) % round.parts.length]));
+      assert.equal(new Set(round.options).size, 3, round.options.join());
+      assert.ok(round.options.includes(round.part) && round.options.every((o) => round.parts.includes(o)), round.options.join());
       await stageScreenshot(page, shot);
       await choose(page, round.part);
       await check(page);
@@ -119,11 +118,11 @@ describe('fair rounds', () => {
     assert.fail('no seed opened on a part to name');
   }
 
-  test('Inside the Living Lantern at level 1 names a part among the two that follow it on the cell, and praises the right one', () =>
-    nameAPart('grove_living_lantern', () => 1, 'fair-rounds-living-lantern-name-landscape'));
+  test('Inside the Living Lantern at level 1 names a part among two other parts of the cell, and praises the right one', () =>
+    nameAPart('grove_living_lantern', 'fair-rounds-living-lantern-name-landscape'));
 
-  test('Hinges and Levers at level 1 names a part beside the same parts, spread over the skeleton, and praises the right one', () =>
-    nameAPart('grove_hinges_levers', (count) => Math.floor(count / 3), 'fair-rounds-hinges-levers-name-landscape'));
+  test('Hinges and Levers at level 1 names a part among two other bones of the skeleton, and praises the right one', () =>
+    nameAPart('grove_hinges_levers', 'fair-rounds-hinges-levers-name-landscape'));
 
   test('Taking the Common Factor at level 1 offers the bracket left off, answered with its own line, then the answer praised', async () => {
     const page = await newPage(app.browser, { viewport: landscape });

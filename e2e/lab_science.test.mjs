@@ -183,7 +183,7 @@ describe('the lab’s science games', () => {
   });
 
   // The Pattern in the Wall's alkali metals with water, as a new pathfinder meets them in a first set, each round before
-  // them answered right: the four products on their cards, the hydroxide and hydrogen among wrong ones, praised.
+  // them answered right: the four products on their cards as formulas, the hydroxide and hydrogen among wrong ones, praised.
   test('lab_pattern_in_wall: a first set’s alkali-metal product round shows its four products and praises the right one', async () => {
     const page = await newPage(app.browser);
     await playIslandGame(page, app.baseUrl, 'lab', 'lab_pattern_in_wall', 5, pathfinder);
@@ -198,7 +198,7 @@ describe('the lab’s science games', () => {
     const asked = await wallAsked(page);
     const cards = await page.evaluate(() => window.__skerrowBoard().round.cards);
     assert.equal(cards.length, 4);
-    assert.match(cards[asked.answer], /^(lithium|rubidium) hydroxide \+ hydrogen$/);
+    assert.match(cards[asked.answer], /^(Li|Rb)OH \+ H₂$/);
     await stageScreenshot(page, 'lab_pattern_in_wall-products');
     await page.locator(byKey(`skerrow-choice-${asked.answer}`)).click();
     await check(page);
