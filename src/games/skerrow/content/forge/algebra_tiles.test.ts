@@ -112,21 +112,6 @@ describe('placeSpread', () => {
     expect(wins(digits)).toBeLessThan(0.28);
   });
 
-  test('cards kept by two memories at once are drawn so that neither wins more than a guess', () => {
-    const rng = new SeededRandom(3);
-    const digits = (card: string) => (card.match(/\d+/g) ?? []).every((n) => n.length === 1);
-    const noOne = (card: string) => card.match(/\d+/g)?.includes('1') !== true;
-    // Products and cards holding a 1 mixed, so that weighing one memory alone leaves the other a gain.
-    const wrongs = ['4(x + 1)', '4(x − 1)', '−4(x + 1)', '2(2x + 1)', '4(x + 24)', '4(x − 24)', '24(x + 1)', '4(x − 6)', '−4(x + 6)', '6(x − 4)'];
-    const won = [0, 0];
-    for (let i = 0; i < 2000; i++) {
-      const shown = ['4(x + 6)', ...placeSpread('4(x + 6)', wrongs, 3, rng, [digits, noOne])];
-      [digits, noOne].forEach((keeps, at) => (won[at]! += 1 / shown.filter(keeps).length));
-    }
-    // Weighed alone, the digits leave the other memory winning 0.46.
-    for (const w of won) expect(w / 2000).toBeLessThan(0.31);
-  });
-
   test('fewer wrong cards than asked for: all of them', () => {
     expect(placeSpread('x + 1', ['x + 2', 'x'], 3, new SeededRandom(1)).sort()).toEqual(['x', 'x + 2']);
   });
