@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { TilesRound } from '../../mechanics/scales/scales_tiles_round';
 import { SeededRandom } from '../../../../core/seeded_random';
 import { likeness, telling } from '../../core/telling_words';
-import { _br, _c, _signSlips, placeSpread, tilesQ } from './algebra_tiles';
+import { _br, _c, _signSlips, placeSpread, tilesQ, type Memory } from './algebra_tiles';
 import { cueFaults, cueTallies } from '../../../testing/choice_cues';
 
 const M = '\u2212';
@@ -103,9 +103,9 @@ describe('placeSpread', () => {
     // Ten cards holding products come first, as a game listing its slips before their sign slips gives them.
     const products = ['2(2x + 12)', '2(2x − 12)', '−2(2x + 12)', '−2(2x − 12)', '24(x + 1)', '24(x − 1)', '4(x + 24)', '4(x − 24)', '12(2x + 1)', '12(2x − 1)'];
     const wrongs = [...products, '4(x − 6)', '−4(x + 6)', '6(x − 4)', '6(x + 4)'];
-    const wins = (remembered?: (card: string) => boolean) => {
+    const wins = (...memories: Memory[]) => {
       let won = 0;
-      for (let i = 0; i < 2000; i++) won += 1 / ['4(x + 6)', ...placeSpread('4(x + 6)', wrongs, 3, rng, remembered)].filter(digits).length;
+      for (let i = 0; i < 2000; i++) won += 1 / ['4(x + 6)', ...placeSpread('4(x + 6)', wrongs, 3, rng, memories)].filter(digits).length;
       return won / 2000;
     };
     expect(wins()).toBeGreaterThan(0.9);

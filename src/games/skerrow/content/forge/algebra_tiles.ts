@@ -62,8 +62,16 @@ export interface TilesQuestion {
    */
   readonly spread?: RandomSource;
   /** Whether a child who remembers the game's answers would keep a card, where the draw weighs that too (`placeSpread`). */
-  readonly remembered?: (card: string) => boolean;
+  readonly remembered?: Memory;
+  /**
+   * Whether a child who remembers the numbers the game's answers write would keep a card, where the draw weighs that
+   * too: a slip's card holding a number no answer writes is struck out by one who has never met it right.
+   */
+  readonly numbersRemembered?: Memory;
 }
+
+/** Whether a child who remembers the game's answers in some way would keep a card. */
+export type Memory = (card: string) => boolean;
 
 /** The k-card choices from `cards`, in order. */
 function _choices(cards: readonly string[], k: number): string[][] {
@@ -163,20 +171,22 @@ const _spreadsKept = 256;
 /**
  * `count` of the first `_drawnFrom` wrong cards (all of them when fewer), drawn so that no surface cue (a card's
  * length place, the card most or least like the rest, the only card with brackets) finds the answer more often than a
- * guess would, as far as the cards allow. Where `remembered` tells the cards a child who remembers the game's answers
- * keeps (the answer always among them), keeping those is a cue too: one who has seen every answer written in digits
- * strikes out a card holding a product such as 24, and one who has seen a card right before strikes it out here.
+ * guess would, as far as the cards allow. Where each of `memories` tells the cards a child who remembers the game's
+ * answers one way keeps (the answer always among them), keeping those is a cue too: one who has seen every answer
+ * written in digits strikes out a card holding a product such as 24, and one who has seen a card right before strikes
+ * it out here.
  */
-export function placeSpread(answer: string, wrongs: readonly string[], count: number, rng: RandomSource, remembered?: (card: string) => boolean): string[] {
+export function placeSpread(answer: string, wrongs: readonly string[], count: number, rng: RandomSource, memories: readonly Memory[] = []): string[] {
   // The cards memory keeps are drawn from first: past the first ten, they would be lost to the weighing.
-  const ordered = remembered === undefined ? wrongs : [...wrongs.filter(remembered), ...wrongs.filter((card) => !remembered(card))];
+  const keptBy = (card: string) => memories.filter((keeps) => keeps(card)).length;
+  const ordered = [...wrongs].sort((a, b) => keptBy(b) - keptBy(a));
   const drawn = ordered.slice(0, _drawnFrom);
-  const kept = remembered === undefined ? null : [answer, ...drawn.filter(remembered)];
+  const kept = memories.map((keeps) => [answer, ...drawn.filter(keeps)]);
   const key = JSON.stringify([answer, count, drawn, kept]);
   let weighed = _weighedSpreads.get(key);
   if (weighed === undefined) {
     const choices = _choices(drawn, Math.min(count, drawn.length));
-    weighed = { choices, weights: _spreadWeights(answer, choices, kept === null ? null : new Set(kept)) };
+    weighed = { choices, weights: _spreadWeights(answer, choices, kept.map((cards) => new Set(cards))) };
     if (_weighedSpreads.size >= _spreadsKept) _weighedSpreads.delete(_weighedSpreads.keys().next().value!);
     _weighedSpreads.set(key, weighed);
   }
@@ -186,16 +196,16 @@ export function placeSpread(answer: string, wrongs: readonly string[], count: nu
 /**
  * The weight each of `choices` (each a list of wrong cards to show beside `answer`) is drawn by, so that no surface cue
  * finds the answer more often than a guess would, as far as the choices allow: each choice is weighed so that every
- * cue's gain (keeping the cards of `kept`, the answer among them, one too), averaged over the choices, comes as near
- * nothing as it can (by exponentiated gradient steps from equal weights, small enough that no weight is lost on an
- * overshoot).
+ * cue's gain (keeping the cards of each of `kept`, the answer among them, one too), averaged over the choices, comes
+ * as near nothing as it can (by exponentiated gradient steps from equal weights, small enough that no weight is lost on
+ * an overshoot).
  */
-function _spreadWeights(answer: string, choices: readonly (readonly string[])[], kept: ReadonlySet<string> | null): Float64Array {
+function _spreadWeights(answer: string, choices: readonly (readonly string[])[], kept: readonly ReadonlySet<string>[]): Float64Array {
   const faces = new Map([answer, ...choices.flat()].map((card) => [card, _cardFace(card)]));
   const gains = choices.map((cards) => {
     const shown = [answer, ...cards];
     const own = _cueGains(shown.map((card) => faces.get(card)!));
-    return kept === null ? own : [...own, _gain(shown.flatMap((card, i) => (kept.has(card) ? [i] : [])), shown.length)];
+    return [...own, ...kept.map((cards) => _gain(shown.flatMap((card, i) => (cards.has(card) ? [i] : [])), shown.length))];
   });
   // A cue no choice gains by adds nothing to any sum, so it is left out of them.
   const live = gains[0]!.flatMap((_, cue) => (gains.some((row) => row[cue] !== 0) ? [cue] : []));
@@ -245,7 +255,7 @@ export function tilesQ(question: TilesQuestion): TilesRoundArgs {
     if (pool.length >= 2 && i >= wrongs.length && spread === undefined) break;
     pool.push(candidate);
   }
-  if (spread !== undefined) pool = placeSpread(answer, pool, 3, spread, question.remembered);
+  if (spread !== undefined) pool = placeSpread(answer, pool, 3, spread, [question.remembered, question.numbersRemembered].filter((keeps) => keeps !== undefined));
   return {
     key: question.key,
     level: question.level,

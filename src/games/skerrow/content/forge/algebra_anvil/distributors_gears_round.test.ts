@@ -35,6 +35,15 @@ describe('The Distributor’s Gears', () => {
     expect(withSlips(wrongs)).toEqual(expect.arrayContaining([...shown]));
   });
 
+  test('with 1 in the bracket, a child who strikes out the cards holding a 1, which no answer writes, gains nothing', () => {
+    const holdsOne = (card: string) => card.match(/\d+/g)?.includes('1') === true;
+    const doubles = Array.from({ length: 200 }, (_, i) => i / 200);
+    for (const f of [0, 2, 4]) {
+      const won = doubles.reduce((sum, double) => sum + 1 / dealt(1, [f, 0, { double }]).options.filter((card) => !holdsOne(card)).length, 0);
+      expect(won / doubles.length).toBeLessThan(0.28);
+    }
+  });
+
   test('a card that gives every product the letter, or loses the square of x × x, answers with its own line', () => {
     expect(dealt(1, [1, 4, { double: 0 }]).misconceptions.get('card:3x + 15x')).toBe('A product has a letter only when one of its factors has it: 3 × 4 is 12, not 12x.');
     expect(dealt(8, [3, 1, 3, { double: 0 }]).misconceptions.get(`card:x ${M} 12`)).toBe('x × x is x², not x or 2x: the square is the area of an x by x tile.');

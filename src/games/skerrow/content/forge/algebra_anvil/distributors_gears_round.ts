@@ -22,6 +22,13 @@ function _letterSpread(outside: Term, bracket: readonly Term[], more: readonly T
 }
 
 /**
+ * Whether a child who remembers the numbers of the game's answers would keep `card`: no answer writes the number 1 (a product of an
+ * outside number, which is at least 2, never is 1, and a coefficient 1 goes unwritten), so a card holding it, such
+ * as the first term alone multiplied in 3(x + 1), would be struck out.
+ */
+const _numbersRemembered = (card: string) => card.match(/\d+/g)?.includes('1') !== true;
+
+/**
  * The outside term times the bracket, with any further products, answered by everything collected; the wrong cards
  * shown are drawn from the level's own, the sign slips and the letter given to every product of the first bracket; a
  * card where x × x lost its square (`squareLost`) answers with its own line.
@@ -49,6 +56,7 @@ function _round(
     task: 'expand',
     wrongs: [...wrongs, ...spread],
     spread: rng,
+    numbersRemembered: _numbersRemembered,
     rows: [outside],
     cols: bracket,
     more,

@@ -3,7 +3,7 @@ import { SeededRandom } from '../../../../../core/seeded_random';
 import { TilesRound } from '../../../mechanics/scales/scales_tiles_round';
 import { scriptedRound, type ScriptedDraw } from '../../../testing/scripted_random';
 import { withSlips } from '../algebra_tiles';
-import { ingotsTilesRound } from './sorting_ingots_round';
+import { ingotAnswers, ingotsTilesRound } from './sorting_ingots_round';
 
 const M = '\u2212';
 
@@ -42,6 +42,14 @@ describe('Sorting the Ingots', () => {
     expect([round.key, round.task, round.right, round.options.length]).toEqual([key, 'collect', answer, Math.min(4, wrongs.length + 1)]);
     expect(withSlips(wrongs)).toEqual(expect.arrayContaining(shown));
     expect(round.workedSteps).toEqual([`${key.slice(key.indexOf(':', 4) + 1)} = ${answer}`]);
+  });
+
+  test('a child who strikes out cards holding a number no answer of the level writes (the lumped 20x) gains nothing', () => {
+    const numbers = new Set(ingotAnswers(1).flatMap((answer) => answer.match(/\d+/g) ?? []));
+    const kept = (card: string) => (card.match(/\d+/g) ?? []).every((n) => numbers.has(n));
+    const doubles = Array.from({ length: 200 }, (_, i) => i / 200);
+    const won = doubles.reduce((sum, double) => sum + 1 / dealt(1, [4, 5, 3, 4, { double }]).options.filter(kept).length, 0);
+    expect(won / doubles.length).toBeLessThan(0.28);
   });
 
   test('a card with the power raised or an ingot miscounted answers with its own line', () => {

@@ -153,14 +153,33 @@ function _oneMore(collected: readonly Term[]): string[] {
     .slice(0, _nearShown);
 }
 
-/** The wrong cards and the lines that answer them, and the memory the cards are weighed against. */
+const _numbersIn = (card: string) => card.match(/\d+/g) ?? [];
+
+const _levelNumbers = new Map<number, ReadonlySet<string>>();
+
+/**
+ * Every number the level's answers write: a pile lumped into one kind writes a total no answer does (13x for
+ * 6x + 7), struck out by a child who has never met it right.
+ */
+function _numbersOf(level: number): ReadonlySet<string> {
+  let numbers = _levelNumbers.get(level);
+  if (numbers === undefined) {
+    numbers = new Set([..._answersOf(level)].flatMap(_numbersIn));
+    _levelNumbers.set(level, numbers);
+  }
+  return numbers;
+}
+
+/** The wrong cards and the lines that answer them, and the memories the cards are weighed against. */
 function _weighed(level: number, planned: readonly (string | null)[], near: readonly string[], nearLine: () => string, extra: readonly (readonly [string, () => string])[] = []) {
   const answers = _answersOf(level);
+  const numbers = _numbersOf(level);
   const own = near.filter((card) => !planned.includes(card));
   return {
     lines: new Map([..._lines, ...extra, ...own.map((card) => [`card:${card}`, nearLine] as const)]),
     wrongs: [...planned, ...own],
     remembered: (card: string) => answers.has(card),
+    numbersRemembered: (card: string) => _numbersIn(card).every((n) => numbers.has(n)),
   };
 }
 
