@@ -1,5 +1,5 @@
 import Tooltip, { type TooltipProps } from '@mui/material/Tooltip';
-import { startTransition, useEffect, useId, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppState, useDisableAnimations, useProgress } from '../../../state/app_scope';
 import { css } from '../../../core/colour';
 import { Icon } from '../../../core/icon';
@@ -81,16 +81,9 @@ export function SkerrowGame<R extends SkerrowRound>({ host, blueprint, create }:
     return () => observer?.disconnect();
   }, []);
 
-  // The first round's board, the screen's largest render, is made between frames and shown whole once made. It is
-  // screen state of its own, so a render the shell or a resize asks for meanwhile leaves it out rather than make it.
-  const [boardShown, showBoard] = useReducer(() => true, false);
-  const roundOpen = state.view.round !== null;
-  useEffect(() => {
-    if (roundOpen && !boardShown) startTransition(showBoard);
-  }, [roundOpen, boardShown]);
-
   state.padKey = padKeyFor(size.height);
-  const started = roundOpen && boardShown;
+  const view = state.view;
+  const started = view.round !== null;
   const portrait = size.height > size.width;
 
   const sceneLabel = started ? state.sceneLabel() : null;
