@@ -49,8 +49,8 @@ describe('graphRound', () => {
   const numbers = (card: string) => card.match(/\d+/g) ?? [];
 
   test.each([
-    // The intercept one square out, run over rise with the intercept left out, the rise one out and the sign turned.
-    ['a line off the origin', q(2), q(3), 1, ['y = 2x + 4', 'y = {1/2}x', `y = 3x ${M} 3`]],
+    // The intercept's sign turned, or one square out; run over rise, the intercept left out; the rise one out, the sign turned.
+    ['a line off the origin', q(2), q(3), 1, [`y = 2x ${M} 3`, 'y = 2x + 4', 'y = {1/2}x', `y = 3x ${M} 3`]],
     // Through the origin, the swap reads the gradient as a flat line's height; a run over two squares doubles it.
     ['a line through the origin', q(-3), q(0), 4, [`y = ${M}3`, 'y = 3', `y = ${M}{1/3}x`]],
   ])('the wrong equations of %s are slips of its own, none met by the level', (_name, m, b, level, some) => {

@@ -174,10 +174,13 @@ export function graphRound(
 /** The values of `values` that differ, in order. */
 const _distinct = (values: readonly Rational[]) => values.filter((v, i) => values.findIndex((w) => w.equals(v)) === i);
 
-/** Whether one card's words run inside the other's: y = 2 inside y = 2x + 1, which would point at the longer. */
+/**
+ * Whether one card's words run inside the other's: y = 2 inside y = 2x + 1, which would point at the longer. A sign
+ * slip alone keeps the words, and is no such card.
+ */
 function _nested(a: string, b: string): boolean {
   const [runA, runB] = [a, b].map((card) => ` ${plainWords(card).join(' ')} `);
-  return runA!.includes(runB!) || runB!.includes(runA!);
+  return runA !== runB && (runA!.includes(runB!) || runB!.includes(runA!));
 }
 
 /** The numbers written in a card: 3 and 2 in y = {3/2}x − 2. */
@@ -193,8 +196,8 @@ const _met = _lines.map((_, i) => {
 });
 
 /**
- * The gradients a child reading m off the grid may take: its sign turned, run over rise, the rise or run one to three squares out,
- * the rise over a run of two to four squares read as the gradient, or the slope left out (a flat line).
+ * The gradients a child reading m off the grid may take: its sign turned, run over rise, the rise or run one to three
+ * squares out, the rise over a run of two to four squares read as the gradient, or the slope left out (a flat line).
  */
 function _gradientSlips(m: Rational): Rational[] {
   const rise = Number(m.numerator);
@@ -204,7 +207,10 @@ function _gradientSlips(m: Rational): Rational[] {
   return _distinct([m, m.negate(), q(1).div(m), ...miscounted.filter((g) => g.numerator !== 0n && g.numerator < 0n === m.numerator < 0n), q(0)]);
 }
 
-/** The intercepts a child reading b off the grid may take: its sign turned, one to four squares out, the x-axis crossing (on the plane) or none. */
+/**
+ * The intercepts a child reading b off the grid may take: its sign turned, one to four squares out, the x-axis crossing
+ * (on the plane) or none.
+ */
 function _interceptSlips(m: Rational, b: Rational): Rational[] {
   const crossing = b.negate().div(m);
   const read = [b, b.negate(), ...[1, -1, 2, -2, 3, -3, 4, -4].map((by) => b.plus(by)), ...(b.numerator === 0n ? [] : [crossing]), q(0)];
@@ -214,8 +220,9 @@ function _interceptSlips(m: Rational, b: Rational): Rational[] {
 /**
  * The wrong equations of the drawn line y = mx + b at `level`, each from slips in reading it (`_gradientSlips`,
  * `_interceptSlips`, or the gradient and intercept swapped, either sign). No card is a line asked up to the level, nor
- * holds a number those lines have not shown, so a child who remembers earlier answers strikes none out. Only those as long as the line are offered where three are, so that
- * length tells nothing; else those come first, then those with fewer slips.
+ * holds a number those lines have not shown, so a child who remembers earlier answers strikes none out. Only those as
+ * long as the line are offered where three are, so that length tells nothing; else those come first, then shorter,
+ * then longer, those with fewer slips first.
  */
 export function lineSlips(m: Rational, b: Rational, level: number): string[] {
   const crossed = _gradientSlips(m).flatMap((g, i) => _interceptSlips(m, b).map((c, j) => ({ g, c, slips: Math.sign(i) + Math.sign(j) })));
