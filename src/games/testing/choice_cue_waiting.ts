@@ -2,6 +2,4 @@
 // the unit tests' seeds finds them, each with those cues: the check passes them over until their options are
 // rewritten, and holds every other game, and every new one, to every cue. Take a game off as its options are mended
 // (`node bench/run.mjs choice_cues` prints every game's furthest cue).
-export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {
-  forge_two_paths_cross: ['the one right most often before'],
-};
+export const cuesStillWaiting: Readonly<Record<string, readonly string[]>> = {};

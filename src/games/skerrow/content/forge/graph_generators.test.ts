@@ -36,19 +36,58 @@ test('transformsAt grows with the level', () => {
 });
 
 describe('graphRound', () => {
-  test.each<[string, [Rational, Rational], string[]]>([
-    // The swap, then each slip alone, then pairs: the crossing at x = −3/2 is on the plane.
-    [
-      'a line off the origin',
-      [q(2), q(3)],
-      ['y = 3x + 2', `y = 2x ${M} 3`, `y = 2x ${M} {3/2}`, 'y = 2x', `y = ${M}2x + 3`, 'y = {1/2}x + 3', `y = ${M}2x ${M} 3`, `y = ${M}2x ${M} {3/2}`, `y = ${M}2x`, `y = {1/2}x ${M} 3`, `y = {1/2}x ${M} {3/2}`, 'y = {1/2}x'],
-    ],
-    // Gradient −1 is its own run over rise; through the origin the crossing is read one square off.
-    ['a line through the origin', [q(-1), q(0)], [`y = ${M}x + 1`, `y = ${M}x ${M} 1`, 'y = x', 'y = x + 1', `y = x ${M} 1`]],
-    // The x-axis crossing, at −8, is off the plane.
-    ['a gentle line', [q(1, 4), q(2)], ['y = 2x + {1/4}', `y = {1/4}x ${M} 2`, 'y = {1/4}x', `y = ${M}{1/4}x + 2`, 'y = 4x + 2', `y = ${M}{1/4}x ${M} 2`, `y = ${M}{1/4}x`, `y = 4x ${M} 2`, 'y = 4x']],
-  ])('the wrong equations of %s: the swap, then each slip, alone before paired', (_name, [m, b], cards) => {
-    expect(lineSlips(m, b)).toEqual(cards);
+  // Every line a level asks, read off the equation sweep: each level's gradients and intercepts are few.
+  const linesOf = (level: number) => {
+    const rng = new SeededRandom(900 + level);
+    const lines = new Map<string, [Rational, Rational]>();
+    for (let i = 0; i < 400; i++) {
+      const [m, b] = lineAt(level, rng);
+      lines.set(lineMarkup(m, b), [m, b]);
+    }
+    return lines;
+  };
+  const numbers = (card: string) => card.match(/\d+/g) ?? [];
+
+  test.each([
+    // The intercept's sign turned, or one square out; run over rise, the intercept left out; the rise one out, the sign turned.
+    ['a line off the origin', q(2), q(3), 1, [`y = 2x ${M} 3`, 'y = 2x + 4', 'y = {1/2}x', `y = 3x ${M} 3`]],
+    // Through the origin, the swap reads the gradient as a flat line's height; a run over two squares doubles it.
+    ['a line through the origin', q(-3), q(0), 4, [`y = ${M}3`, 'y = 3', `y = ${M}{1/3}x`]],
+  ])('the wrong equations of %s are slips of its own, none met by the level', (_name, m, b, level, some) => {
+    expect(lineSlips(m, b, level)).toEqual(expect.arrayContaining(some));
+  });
+
+  // A card that was an earlier level's answer, or holds a number none showed, tells a child who remembers the game
+  // which card to strike out; one of another length, where enough as long are to be had, which card to pick.
+  test('over every level, each line\'s wrong equations are three or more, none a line met by then nor a number none showed, as long as it where three are', () => {
+    const met = new Set<string>();
+    for (const level of levels) {
+      const lines = linesOf(level);
+      for (const line of lines.keys()) met.add(line);
+      const shown = new Set([...met].flatMap(numbers));
+      for (const [right, [m, b]] of lines) {
+        const slips = lineSlips(m, b, level);
+        const bare = /\d/.test(right) ? [] : [slips[0]!];
+        expect(slips.length, right).toBeGreaterThanOrEqual(3);
+        expect(slips.filter((card) => met.has(card) || !numbers(card).every((n) => shown.has(n))), right).toEqual(bare.filter((card) => met.has(card)));
+        const asLong = slips.filter((card) => card.length === right.length);
+        if (asLong.length >= 3) expect(asLong, right).toEqual(slips.filter((card) => !bare.includes(card)));
+      }
+    }
+  });
+
+  test('y = x and y = −x, alone without a number, are each dealt beside the other', () => {
+    let dealt = 0;
+    for (const level of [1, 3]) {
+      const rng = new SeededRandom(level);
+      for (let i = 0; i < 600; i++) {
+        const round = graphRound(level, rng, ['equation'], []);
+        if (round.c.numerator !== 0n || !round.m.abs().equals(q(1))) continue;
+        dealt++;
+        expect(round.cards).toContain(lineMarkup(round.m.negate(), q(0)));
+      }
+    }
+    expect(dealt).toBeGreaterThan(20);
   });
 
   // The curves each curve game asks; the Story in the Graph asks every kind.
@@ -139,7 +178,7 @@ describe('graphRound', () => {
         if (round.ask !== 'equation') continue;
         const right = lineMarkup(round.m, round.c);
         expect([round.cards.length, new Set(round.cards).size, round.cards[round.answerCard]]).toEqual([4, 4, right]);
-        expect(lineSlips(round.m, round.c)).toEqual(expect.arrayContaining(round.cards.filter((card) => card !== right)));
+        expect(lineSlips(round.m, round.c, level)).toEqual(expect.arrayContaining(round.cards.filter((card) => card !== right)));
         places.add(round.answerCard);
       }
       expect([...places].sort()).toEqual([0, 1, 2, 3]);

@@ -6,6 +6,7 @@ import { pick } from '../../core/random_helpers';
 import { placeSpread } from './algebra_tiles';
 import wrongCurveCards from './curve_cards.json';
 import { MINUS } from '../../core/whole_numbers';
+import { plainWords } from '../../core/telling_words';
 
 const _whole = (...values: number[]) => values.map((v) => q(v));
 
@@ -22,9 +23,12 @@ const _lines: readonly (readonly [readonly Rational[], readonly Rational[]])[] =
   [[q(1, 4), q(3, 4), q(-1, 4), q(-3, 4)], _whole(0, 1, 2, -1)],
 ];
 
+/** The index in `_lines` of a level's lines: past the last, the last level's. */
+const _linesOf = (level: number) => (level >= 1 && level <= 8 ? level - 1 : 8);
+
 /** A line for the level: its gradient, then its intercept. */
 export function lineAt(level: number, rng: RandomSource): [gradient: Rational, intercept: Rational] {
-  const [gradients, intercepts] = _lines[level >= 1 && level <= 8 ? level - 1 : 8]!;
+  const [gradients, intercepts] = _lines[_linesOf(level)]!;
   const m = pick(rng, gradients);
   return [m, pick(rng, intercepts)];
 }
@@ -161,7 +165,8 @@ export function graphRound(
   const [m, b] = lineAt(level, rng);
   if (ask !== 'equation') return new LatticeGraphRound({ ask, m, c: b, level, outcomes });
   const right = lineMarkup(m, b);
-  const cards = [right, ...placeSpread(right, lineSlips(m, b), 3, rng)];
+  const [bare, ...slips] = lineSlips(m, b, level);
+  const cards = /\d/.test(right) ? [right, ...placeSpread(right, [bare!, ...slips], 3, rng)] : [right, bare!, ...placeSpread(right, slips, 2, rng)];
   shuffle(cards, rng);
   return new LatticeGraphRound({ ask, m, c: b, level, outcomes, cards, answerCard: cards.indexOf(right) });
 }
@@ -170,19 +175,74 @@ export function graphRound(
 const _distinct = (values: readonly Rational[]) => values.filter((v, i) => values.findIndex((w) => w.equals(v)) === i);
 
 /**
- * The wrong equations of the drawn line y = mx + b, each from a slip in reading it: the gradient's sign, or run over
- * rise for rise over run; the intercept's sign, the x-axis crossing read for the y-axis one (where it is on the plane)
- * or the intercept left out, and for a line through the origin a crossing one square off; the gradient and intercept
- * swapped. Each gradient slip is paired with each intercept slip as well, those with one slip first: cards that share
- * a slip the line lacks keep its own card from being the one most like the rest, and the shorter slips let it be the
- * longest card as often as any other.
+ * Whether one card's words run inside the other's: y = 2 inside y = 2x + 1, which would point at the longer. A sign
+ * slip alone keeps the words, and is no such card.
  */
-export function lineSlips(m: Rational, b: Rational): string[] {
+function _nested(a: string, b: string): boolean {
+  const [runA, runB] = [a, b].map((card) => ` ${plainWords(card).join(' ')} `);
+  return runA !== runB && (runA!.includes(runB!) || runB!.includes(runA!));
+}
+
+/** The numbers written in a card: 3 and 2 in y = {3/2}x − 2. */
+const _numbersIn = (card: string) => card.match(/\d+/g) ?? [];
+
+/**
+ * The equations of the lines asked up to each level, and the numbers they hold: a child who has played to a level has
+ * met them all as answers.
+ */
+const _met = _lines.map((_, i) => {
+  const lines = new Set(_lines.slice(0, i + 1).flatMap(([gradients, intercepts]) => gradients.flatMap((m) => intercepts.map((b) => lineMarkup(m, b)))));
+  return { lines, numbers: new Set([...lines].flatMap(_numbersIn)) };
+});
+
+/**
+ * The gradients a child reading m off the grid may take: its sign turned, run over rise, the rise or run one to three
+ * squares out, the rise over a run of two to four squares read as the gradient, or the slope left out (a flat line).
+ */
+function _gradientSlips(m: Rational): Rational[] {
+  const rise = Number(m.numerator);
+  const run = Number(m.denominator);
+  const out = [1, -1, 2, -2, 3, -3];
+  const miscounted = [...out.map((by) => q(rise + by, run)), ...out.filter((by) => run + by > 0).map((by) => q(rise, run + by)), m.times(2), m.times(3), m.times(4)];
+  return _distinct([m, m.negate(), q(1).div(m), ...miscounted.filter((g) => g.numerator !== 0n && g.numerator < 0n === m.numerator < 0n), q(0)]);
+}
+
+/**
+ * The intercepts a child reading b off the grid may take: its sign turned, one to four squares out, the x-axis crossing
+ * (on the plane) or none.
+ */
+function _interceptSlips(m: Rational, b: Rational): Rational[] {
   const crossing = b.negate().div(m);
-  const gradients = _distinct([m, m.negate(), q(1).div(m)]);
-  const intercepts = b.numerator === 0n ? [b, q(1), q(-1)] : _distinct([b, b.negate(), ...(crossing.abs().le(5) ? [crossing] : []), q(0)]);
-  const crossed = gradients.flatMap((g, i) => intercepts.map((c, j) => ({ g, c, slips: Math.sign(i) + Math.sign(j) }))).sort((x, y) => x.slips - y.slips);
-  const swapped = b.numerator === 0n ? [] : [{ g: b, c: m }];
+  const read = [b, b.negate(), ...[1, -1, 2, -2, 3, -3, 4, -4].map((by) => b.plus(by)), ...(b.numerator === 0n ? [] : [crossing]), q(0)];
+  return _distinct(read.filter((c) => c.abs().le(5)));
+}
+
+/**
+ * The wrong equations of the drawn line y = mx + b at `level`, each from slips in reading it (`_gradientSlips`,
+ * `_interceptSlips`, or the gradient and intercept swapped, either sign). No card is a line asked up to the level, nor
+ * holds a number those lines have not shown, so a child who remembers earlier answers strikes none out. Only those as
+ * long as the line are offered where three are, so that length tells nothing; else those come first, then shorter,
+ * then longer, those with fewer slips first.
+ */
+export function lineSlips(m: Rational, b: Rational, level: number): string[] {
+  const crossed = _gradientSlips(m).flatMap((g, i) => _interceptSlips(m, b).map((c, j) => ({ g, c, slips: Math.sign(i) + Math.sign(j) })));
+  // Through the origin, the swap reads the gradient as the height of a flat line: y = 2 for y = 2x; a flat line is
+  // written without its 0x.
+  const swapped = [{ g: b, c: m, slips: 1 }, { g: b.negate(), c: m.negate(), slips: 2 }];
   const right = lineMarkup(m, b);
-  return [...new Set([...swapped, ...crossed].map(({ g, c }) => lineMarkup(g, c)))].filter((card) => card !== right);
+  const met = _met[_linesOf(level)]!;
+  // As long as the line first, then shorter, then longer: the shorter, being rare, are kept among those weighed.
+  const length = (card: string) => {
+    const more = [...card].length - [...right].length;
+    return more <= 0 ? -more : 100 + more;
+  };
+  const cards = [...swapped, ...crossed].map(({ g, c, slips }) => ({ card: g.numerator === 0n ? `y = ${c.markup}` : lineMarkup(g, c), slips })).filter(({ card }) => card !== right && card !== 'y = 0' && !_nested(card, right) && !met.lines.has(card) && _numbersIn(card).every((n) => met.numbers.has(n)));
+  cards.sort((x, y) => length(x.card) - length(y.card) || x.slips - y.slips);
+  const slips = [...new Set(cards.map(({ card }) => card))];
+  const asLong = slips.filter((card) => length(card) === 0);
+  const pool = asLong.length >= 3 ? asLong : slips;
+  // y = x and y = −x alone hold no number, so each is offered beside the other, the first card, met or not.
+  if (/\d/.test(right)) return pool;
+  const bare = lineMarkup(m.negate(), b);
+  return [bare, ...pool.filter((card) => card !== bare)];
 }
