@@ -62,7 +62,7 @@ export const chartTale: Tale = {
     ['craft', [
       ask('Why does the writer end with the line printed in the corner of the new chart?', 'It shows, without saying so, that Orrin has admitted his mistake.', [
         craftW('It tells the reader who printed the new chart and where it was sold.'),
-        craftW('It shows that Orrin, still too proud, has changed nothing on his chart.', 'The line corrects the rock and thanks Ada: that is an admission, not pride.'),
+        craftW('It shows that Orrin, still too proud, has left his chart as it was.', 'The line corrects the rock and thanks Ada: that is an admission, not pride.'),
       ], [5]),
     ]],
   ]),

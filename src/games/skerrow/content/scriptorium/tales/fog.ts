@@ -69,7 +69,7 @@ export const fogTale: Tale = {
       ),
     ]],
     ['craft', [
-      ask('Why does the story begin on "a clear, bright morning"?', 'It makes the sudden fog more of a shock.', [craftW('It tells the reader the weather will stay fine all day.'), craftW('It shows that Tam only goes out in the mornings.')], [0]),
+      ask('Why does the story begin on "a clear, bright morning"?', 'It makes the sudden fog more of a shock.', [craftW('It tells the reader the weather will stay fine until evening.'), craftW('It shows that Tam likes to go out in the mornings.')], [0]),
     ]],
   ]),
 };

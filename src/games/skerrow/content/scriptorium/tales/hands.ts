@@ -61,7 +61,7 @@ export const handsTale: Tale = {
     ]],
     ['craft', [
       ask('Why does the writer compare the knuckles to "knots in old rope"?', 'It ties the grandfather’s hands to his long life at sea.', [
-        far('It proves that he made every rope in the harbour with his own hands.'),
+        far('It proves that he made the ropes in the harbour with his own hands.'),
         craftW('It shows that his hands are tied together, like knots in a rope.'),
       ], [1]),
     ]],

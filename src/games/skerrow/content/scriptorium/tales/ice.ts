@@ -58,7 +58,7 @@ export const iceTale: Tale = {
     ['craft', [
       ask('Why does the writer say the crack sounded "like a gunshot"?', 'It makes the moment sudden, loud and alarming.', [
         craftW('It suggests that someone at the fair fired a gun into the air.'),
-        craftW('It shows that the fair was a noisy, crowded place all day.'),
+        craftW('It shows that the fair was a noisy, crowded place that day.'),
       ], [4]),
     ]],
   ]),

@@ -58,7 +58,7 @@ export const seedsTale: Tale = {
     ['craft', [
       ask('Why does the writer end with Hale refusing to take a coin?', 'It shows that he cares more about the valley’s new start than about profit.', [
         craftW('It tells the reader exactly how much a sack of bean seed costs in the town.'),
-        craftW('It shows that the families had no money left at all after the flood took everything.', 'Nothing says the families were poor; the detail is about what Hale chooses.'),
+        craftW('It shows that the families had no money left after the flood took their savings.', 'Nothing says the families were poor; the detail is about what Hale chooses.'),
       ], [5]),
     ]],
   ]),

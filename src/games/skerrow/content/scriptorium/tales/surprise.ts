@@ -58,7 +58,7 @@ export const surpriseTale: Tale = {
     ]],
     ['craft', [
       ask('Why does the writer tell the story through the child’s own worried thoughts?', 'It lets the reader share the child’s mistake, so the ending surprises the reader too.', [
-        craftW('It shows that the parents, whispering all week, are lying about something important.'),
+        craftW('It shows that the parents, whispering for a week, are lying about something important.'),
         craftW('It turns the story into a mystery about a crime.'),
       ], [2]),
     ]],

@@ -56,7 +56,7 @@ export const windowsTale: Tale = {
       ], [3, 4], [1]),
     ]],
     ['craft', [
-      ask('Why might the writer have called the story "Two Windows"?', 'The two windows stand for two points of view: hers upstairs, and the boy’s, which she only sees at the end.', [
+      ask('Why might the writer have called the story "Two Windows"?', 'The two windows stand for two points of view: hers upstairs, and the boy’s, which she comes to see at the end.', [
         craftW('It tells the reader how many windows the building has.'),
         craftW('The title hints that the ball broke a window.', 'Nothing is broken in the story.'),
       ], [3]),
