@@ -55,7 +55,7 @@ export const chartTale: Tale = {
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A mapmaker ignores a fisher’s warning about a rock until a boat scrapes it, then corrects his chart and thanks her.', [
         opin('Foolish, proud old Orrin is taught a well-deserved lesson by clever Ada.'),
-        minor('Orrin has drawn the northern coast for forty years, and sailors say his lines are never wrong.'),
+        minor('Orrin has drawn the northern coast for forty years, and sailors trust his lines.'),
         wrongEv('Ada ignores Orrin’s warning about a rock, and her own boat scrapes it on a foggy night.'),
       ], [5], [1, 3]),
     ]],

@@ -50,9 +50,9 @@ export const seedsTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'After a flood drives the families away, an old farmer stays and plants beans, and the families come back to ask for his seed.', [
-        opin('After a flood, Hale, the only sensible person in the valley, stays and plants beans, while his foolish neighbours give up and leave for the town.'),
+        opin('After a flood, Hale, the one sensible person in the valley, stays and plants beans, while his foolish neighbours give up and leave for the town.'),
         minor('By midsummer Hale’s beans have climbed their poles.'),
-        wrongEv('Hale leaves for the town with all of his neighbours, and the valley’s fields stay empty and grey until the river floods them again.'),
+        wrongEv('Hale leaves for the town with the rest of his neighbours, and the valley’s fields stay empty and grey until the river floods them again.'),
       ], [4], [2, 3]),
     ]],
     ['craft', [

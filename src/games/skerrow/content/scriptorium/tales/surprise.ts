@@ -52,8 +52,8 @@ export const surpriseTale: Tale = {
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A child sure the family is moving house finds the boxes were for a birthday surprise.', [
         opin('A child’s parents are unkind to keep so many secrets, and the child is right to be upset until the birthday banner appears.'),
-        minor('A child finds flattened boxes in the shed and lies awake making a list of everything they would miss.'),
-        wrongEv('After the birthday party the family really does move house, just as the child had feared all along.'),
+        minor('A child finds flattened boxes in the shed and lies awake making a list of the things they would miss.'),
+        wrongEv('After the birthday party the family really does move house, just as the child had feared from the start.'),
       ], [5], [2]),
     ]],
     ['craft', [
