@@ -105,12 +105,12 @@ function _clueDeck(): readonly _Clue[] {
       'The old volcano has not erupted for hundreds of years.',
       'It is *dormant*, not dead: like a sleeping animal, it could one day wake.',
       'Scientists still measure the ground for any sign of movement.',
-    ], 'inactive for now, but able to become active', 1, 'definition', [['dead for good and unable to erupt again', i], ['very tall, and rising higher every year', i], ['full of doors that lead inside the mountain', s]]),
+    ], 'inactive for now, but able to become active', 1, 'definition', [['dead for good and unable to erupt again', i], ['very tall, and rising higher each year', i], ['full of doors that lead inside the mountain', s]]),
     _clue(mid, 'translucent', 'Paper Windows', [
       'Some old houses had windows of oiled paper instead of glass.',
       'The paper was *translucent*.',
       'Light came through it, but you could not see clearly what was outside.',
-    ], 'letting light through, but not clearly', 2, 'definition', [['fully transparent, without a smear, as clean glass is', i], ['blocking everything, with no gaps, as a shutter does', i], ['rewritten in another language, not word for word', s]]),
+    ], 'letting light through, but not clearly', 2, 'definition', [['fully transparent, without a smear, as clean glass is', i], ['blocking the view, with no gaps, as a shutter does', i], ['rewritten in another language, not word for word', s]]),
     _clue(mid, 'frugal', 'The Quartermaster\'s Rule', [
       'The quartermaster was *frugal* with the stores.',
       'Unlike the cook, who was wasteful, she never threw away a crust or a candle end.',
@@ -148,7 +148,7 @@ function _clueDeck(): readonly _Clue[] {
       'The mapmaker was *meticulous*.',
       'Unlike her careless apprentice, who rushed and smudged his lines, she checked every coastline three times.',
       'Sailors trusted her charts more than any others.',
-    ], 'extremely careful about details', 1, 'antonym', [['quick and rough, like her apprentice', i], ['famous all over the island', i], ['silly and laughable, full of jokes', s]]),
+    ], 'extremely careful about details', 1, 'antonym', [['quick and rough, like her apprentice', i], ['famous across the island', i], ['silly and laughable, full of jokes', s]]),
     _clue(high, 'resilient', 'The Bent Pine', [
       'The little pine on the cliff top is *resilient*.',
       'Storms bend it almost to the ground, but each time it springs back up and keeps growing.',
