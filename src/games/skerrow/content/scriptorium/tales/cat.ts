@@ -18,7 +18,7 @@ export const catTale: Tale = {
   }),
   asks: new Map([
     ['infer', [
-      ask('What most likely happened to the mice?', 'The cat caught them.', [uns('The archivist caught them in traps among the old maps.'), far('The cat caught every mouse in town.')], [4], [0]),
+      ask('What most likely happened to the mice?', 'The cat caught them.', [uns('The archivist caught them in traps among the old maps.'), far('The cat caught the mice of the whole town.')], [4], [0]),
       ask(
         'What does the cushion under the map table suggest?',
         'Mr Pell had changed his mind and wanted the cat to stay.',

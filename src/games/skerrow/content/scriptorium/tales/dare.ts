@@ -18,9 +18,9 @@ export const dareTale: Tale = {
   }),
   asks: new Map([
     ['infer', [
-      ask('Why does the grown-up narrator call the walk home the bravest thing he has done?', 'Saying no in front of everyone took courage, and the crumbling rail shows it may have saved his life.', [
+      ask('Why does the grown-up narrator call the walk home the bravest thing he has done?', 'Saying no in front of the others took courage, and the crumbling rail shows it may have saved his life.', [
         uns('Someone had warned him about the rust, just before the dare.'),
-        far('He has never taken a risk of any kind, and he is proud of having stayed careful ever since.'),
+        far('He dislikes risks of any kind, and he is proud of having stayed careful ever since.'),
       ], [4, 5], [1]),
     ]],
     ['theme', [
