@@ -219,8 +219,8 @@ export function scenes(): readonly Tale[] {
         ask('What does Lysander mean?', 'True love always meets difficulties.', [opp('True love is always easy and never meets any trouble.'), uns('True love is best kept a secret from everyone else.')], [2]),
         ask('What is Puck’s attitude to humans?', 'Amused and mocking', [moodW('Afraid'), moodW('Respectful and admiring')], [3]),
         ask('Whom does Puck speak to in the last lines?', 'The audience watching the play', [uns('The fairy queen asleep out in the dark wood'), uns('The sleeping lovers')], [4], [5]),
-        ask('What does Puck ask the audience to imagine?', 'That the play was just a dream they had', [
-          opp('That what they saw really happened'),
+        ask('What does Puck ask the audience to imagine?', 'That the play was only a dream they had', [
+          opp('That everything they saw really happened'),
           uns('That they are fairies too'),
         ], [7], [6]),
       ],
