@@ -22,8 +22,8 @@ describe('the forms and their tunes', () => {
     [MusicForm.ternary, 'A B A', 'ternary form (ABA)', 'A, a contrasting B, then A comes back: a musical sandwich.'],
     [MusicForm.rondo, 'A B A C A', 'rondo (ABACA)', 'The main theme A keeps returning between different episodes, B and C.'],
     [MusicForm.variations, 'A A1 A2 A3', 'theme and variations (A A1 A2 A3)', 'A theme, then the same theme changed again and again: new rhythm, harmony or decoration.'],
-    [MusicForm.strophic, 'A A A', 'strophic song (A A A: same music for every verse)', 'The same music for every verse, while the words change.'],
-    [MusicForm.through, 'A B C D', 'through-composed (A B C D: new music all the way)', 'New music all the way through, with no section coming back.'],
+    [MusicForm.strophic, 'A A A', 'strophic song (A A A: same music for each verse)', 'The same music for every verse, while the words change.'],
+    [MusicForm.through, 'A B C D', 'through-composed (A B C D: new music from start to end)', 'New music all the way through, with no section coming back.'],
   ])('form %i is %s, named %s', (form, letters, name, why) => {
     expect([formLetters(form).join(' '), formName(form), _formWhy(form)()]).toEqual([letters, name, why]);
   });
@@ -179,7 +179,7 @@ describe('the facts', () => {
   });
 
   test.each([
-    ['elise', 'rondo (ABACA)', ['ternary form (ABA)', 'strophic song (A A A: same music for every verse)']],
+    ['elise', 'rondo (ABACA)', ['ternary form (ABA)', 'strophic song (A A A: same music for each verse)']],
     ['sonata_recap', 'the recapitulation', ['the exposition', 'the development']],
     ['aria', 'binary form (AB)', ['ternary form (ABA)', 'theme and variations (A A1 A2 A3)']],
   ])('%s: right %s against %j, each wrong one with its line', (id, right, wrongs) => {

@@ -131,7 +131,7 @@ describe('smallIslandRound', () => {
       ['right', 'Houses where growing families would have lived', true],
       ['chosen', 'Boats to bring in more fish each day', false],
       ['resource', 'The timber in the woods', false],
-      ['free', 'No cost at all', false],
+      ['free', 'No cost to anyone', false],
     ]);
     expect(r.workedSteps[0]).toBe(costScenes[0]!.scene());
     expect(r.praise).toBe('The opportunity cost is the next best thing you give up when you choose.');

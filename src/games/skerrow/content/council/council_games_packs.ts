@@ -37,7 +37,7 @@ export const costScenes: readonly CostScene[] = [
     givenUp: t7('Houses where growing families would have lived|Casas donde podrían vivir familias que crecen|Des maisons où des familles auraient pu grandir|Häuser für all die wachsenden Familien im Dorf|Case dove potrebbero crescere famiglie numerose|Casas onde famílias em crescimento poderiam morar|给人口越来越多的家庭住的房屋'),
     chosen: t7('Boats to bring in more fish each day|Barcas para traer más peces cada día|Les bateaux pour rapporter du poisson|Boote für reichen Fang jeden Tag|Barche per portare a casa più pesce|Barcos para trazer mais peixe a cada dia|每天多打一些鱼的船'),
     resource: t7('The timber in the woods|La madera de los bosques|Le bois coupé dans la forêt|Das Holz aus den Wäldern|Il legname dei boschi vicini|A madeira cortada nas matas|林子里的木头'),
-    free: t7('No cost at all|Ningún coste|Aucun coût|Nichts für den Rat|Nessun costo|Nenhum custo|议会不花钱'),
+    free: t7('No cost to anyone|Ningún coste|Gratuit pour l’île|Kostenlos für den Rat|Nessun costo|Sem custo|议会不花钱'),
   },
   {
     id: 'field',
@@ -53,7 +53,7 @@ export const costScenes: readonly CostScene[] = [
     givenUp: t7('Apple trees growing in an orchard|Manzanos que crecen en un huerto|Des pommiers plantés dans un verger|Apfelbäume in einem Obstgarten|Alberi di mele piantati in un frutteto|Pés de maçã plantados num pomar|种在大园子里的梨树'),
     chosen: t7('A market where traders sell their catch each week|Un mercado donde los pescadores venden cada semana|Un marché où les pêcheurs vendent chaque semaine|Ein Markt für die Fischer an jedem Wochentag|Un mercato dove i pescatori vendono ogni settimana|Um mercado onde os pescadores vendem a cada semana|渔民每个星期都来卖鱼的热闹市场'),
     resource: t7('The field itself|El campo mismo|Le champ lui-même|Das Feld selbst|Il campo stesso|O próprio campo|那块田'),
-    free: t7('No cost for land they own|Ningún coste por su tierra|Aucun coût pour leur terrain|Für den Rat keinerlei Kosten|Nessun costo per la loro terra|Nenhum custo pela terra|议会什么也不用付'),
+    free: t7('No cost for land they own|Ningún coste por su tierra|Gratuit sur le terrain du conseil|Für den Rat keinerlei Kosten|Nessun costo per la loro terra|Sem custo pela terra|议会什么也不用付'),
   },
   {
     id: 'savings',
@@ -69,7 +69,7 @@ export const costScenes: readonly CostScene[] = [
     givenUp: t7('A bridge across the river|Un puente sobre el río|Un pont au-dessus de la rivière|Eine Brücke über den Fluss|Un ponte sopra il fiume|Uma ponte sobre o rio|跨过小河的桥'),
     chosen: t7('School for pupils|Aulas de escuela|Des salles d’école|Schulräume|Aule di scuola|Salas de escola|校舍'),
     resource: t7('The savings people had put aside for years|Los ahorros que la gente guardó durante años|Les économies mises de côté pendant des années|Das über lange Jahre zurückgelegte Ersparte|I risparmi che la gente ha messo da parte per anni|As economias que o povo foi guardando durante anos|大家好多年来一点点攒下的储蓄'),
-    free: t7('No cost because the money was theirs|Ningún coste porque el dinero era suyo|Aucun coût puisque l’argent était à eux|Gar nichts für den Rat mit eigenem Geld|Nessun costo perché i soldi erano loro|Nenhum custo porque o dinheiro era deles|用自家的钱不花什么'),
+    free: t7('No cost because the money was theirs|Ningún coste porque el dinero era suyo|Gratuit pour l’île avec son argent|Kostenlos für den Rat mit eigenem Geld|Nessun costo perché i soldi erano loro|Sem custo porque o dinheiro era deles|用自家的钱不花什么'),
   },
   {
     id: 'afternoon',
@@ -85,7 +85,7 @@ export const costScenes: readonly CostScene[] = [
     givenUp: t7('Hours of fishing|Horas de pesca|Des heures à pêcher|Angelstunden|Ore di pesca|Horas de pesca|垂钓的时光'),
     chosen: t7('Selling fruit at the stall|Vender fruta en el puesto|Vendre des fruits au stand|Obst am Marktstand|Frutta alla bancarella|Vender frutas na banca|在摊子上卖水果'),
     resource: t7('His free Saturday from noon to dusk|Su sábado libre desde el mediodía|Son samedi libre jusqu’au soir venu|Sein freier Samstag bis zum Abend|Il suo sabato libero fino a sera|O seu sábado livre até a noite|整个空闲的周末午后'),
-    free: t7('No cost because he paid nothing for his time|Ningún coste porque no pagó nada por su tiempo|Aucun coût car il n’a rien payé pour son temps|Für Kai entstehen dabei überhaupt keine Kosten|Nessun costo perché non ha pagato niente per il suo tempo|Nenhum custo porque não pagou nada pelo tempo|什么都不花因为帮人不收钱'),
+    free: t7('No cost because he gets no pay for his time|Ningún coste porque no gasta dinero en su tiempo|Gratuit pour Kai qui donne son temps|Kostenlos für Kai in der eigenen Zeit|Nessun costo perché non spende soldi per il suo tempo|Sem custo porque não gasta dinheiro com o seu tempo|不用花钱因为帮人不收钱'),
   },
   {
     id: 'iron',
@@ -101,7 +101,7 @@ export const costScenes: readonly CostScene[] = [
     givenUp: t7('Ploughs the farmers hoped to use in spring|Arados que los campesinos querían para la siembra|Des charrues que les paysans voulaient au printemps|Pflüge für die Bauern und ihre Frühjahrsfelder|Aratri che i contadini volevano per la semina|Arados que os lavradores queriam para o plantio|农民们春天耕地时盼着要用的犁'),
     chosen: t7('Anchors for the harbour|Anclas para el puerto|Les ancres pour le port|Anker für den Hafen|Ancore per il porto|Âncoras para o porto|港口用的锚'),
     resource: t7('The iron bars|Barras de hierro|Du fer en barres|Eisenstangen|Barre di ferro|Barras de ferro|铁条'),
-    free: t7('No cost since it was all in stock|Ningún coste porque ya estaba guardado|Aucun coût puisque tout était en réserve|Für den Schmied kostet das gar nichts|Nessun costo perché era già pronto|Nenhum custo porque já estava guardado|原料现成什么都不花'),
+    free: t7('No cost since it was already in stock|Ningún coste porque ya estaba guardado|Gratuit puisque le forgeron l’avait en réserve|Für den Schmied kostenlos aus dem Vorrat|Nessun costo perché era già pronto|Sem custo porque já estava guardado|原料现成不用花钱'),
   },
   {
     id: 'rain',
@@ -117,7 +117,7 @@ export const costScenes: readonly CostScene[] = [
     givenUp: t7('A pool to swim in|Baños en la piscina|Une piscine où nager|Ein Schwimmbad|Tuffi in piscina|Uma piscina|畅游'),
     chosen: t7('Gardens full of beans and carrots|Huertos llenos de judías y zanahorias|Des potagers pleins de haricots verts|Gärten voller Bohnen und Möhren|Orti pieni di fagioli e carote|Hortas cheias de feijão e cenoura|种着豆角的园子'),
     resource: t7('The rain collected from roofs during the winter|La lluvia recogida de los tejados en invierno|La pluie recueillie sur les toits pendant l’hiver|Das im Winter von den Dächern gesammelte Regenwasser|L’acqua raccolta dai tetti durante l’inverno|A chuva recolhida dos telhados no inverno|冬季从屋顶收集起来的雨'),
-    free: t7('No cost at all for them|Ningún coste para ellos|Aucun coût pour les habitants|Für den Rat kostenlos|Nessun costo per loro|Nenhum custo para eles|议会分文不花'),
+    free: t7('No cost for the people|Ningún coste para ellos|Gratuit pour le conseil|Für den Rat kostenlos|Nessun costo per loro|Sem custo para eles|议会分文不花'),
   },
 ];
 

@@ -59,7 +59,7 @@ describe('held by an invisible thread', () => {
     // Not the unsquared turn-over x 27/2, which beside x 6 would leave the right card the one repeating least.
     [8, 'grav:3/2:9', [['x 4', null], ['x 81/4', 'inverse'], ['x 6', 'linear'], ['x 4/81', 'mass']]],
     [1, 'fact:falls', [['It would fly off in a straight line', null], ['It would fall onto the planet', 'no_gravity'], ['It would keep circling as before', 'no_gravity'], ['It would stop dead in space', 'speed']]],
-    [4, 'fact:io', [['Io', null], ['Callisto', 'inverse'], ['Ganymede', 'inverse'], ['They all take the same time', 'eclipse_why']]],
+    [4, 'fact:io', [['Io', null], ['Callisto', 'inverse'], ['Ganymede', 'inverse'], ['Each takes the same time', 'eclipse_why']]],
   ])('level %i %s: its cards and their misconceptions, fewer where candidates collapse', (level, key, cards) => {
     const index = asked(level).findIndex((q) => q.qKey === key);
     const kept = cards.map(([label]) => label);
@@ -111,7 +111,7 @@ describe('held by an invisible thread', () => {
     expect(choose(round!, at('Io'))).toMatchObject({ kind: 'correct', text: why });
     expect(feedbackFor(round!, choose(round!, at('Callisto')))).toContain('Gravity weakens with the square of the distance: twice as far means a quarter of the pull, three times as far a ninth.');
     // A card with no line of its own is pointed where to look, never told the answer.
-    expect(feedbackFor(round!, choose(round!, at('They all take the same time')))).toBe('Closer in, the pull is stronger and the path is shorter.');
+    expect(feedbackFor(round!, choose(round!, at('Each takes the same time')))).toBe('Closer in, the pull is stronger and the path is shorter.');
     // grav:1/8:1 shows a card that only divides by the distance, grav:3/2:9 one that leaves the mass out.
     const tagged = (at: number, tag: string) => {
       const grav = onSky(() => [threadMakes(8)[at]!], threadView)(8)[0]!(new SeededRandom(3), 8) as OrrerySkyRound;

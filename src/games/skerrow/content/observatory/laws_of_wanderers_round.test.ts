@@ -56,7 +56,7 @@ describe('the laws of the wanderers', () => {
     [4, 'ry:4', [['8 ×', null], ['16 ×', 'square'], ['2 ×', 'square'], ['6 ×', 'linear']]],
     [7, 'ry:back:8', [['4 ×', null], ['64 ×', 'square'], ['2 ×', 'square']]],
     [9, 'ry:back:1000', [['100 ×', null], ['10 ×', 'square'], ['500 ×', 'square'], ['200 ×', 'square']]],
-    [2, 'fact:slowest', [['Furthest from the Sun', null], ['Closest to the Sun', 'fast'], ['It keeps one speed all the way round the Sun', 'fast'], ['Where it crosses the equator of the Sun', 'eclipse_why']]],
+    [2, 'fact:slowest', [['Furthest from the Sun', null], ['Closest to the Sun', 'fast'], ['It keeps one steady speed round the Sun', 'fast'], ['Where it crosses the equator of the Sun', 'eclipse_why']]],
     [3, 'fact:focus', [['At one focus a little off to one side', null], ['Exactly at the centre of the path', 'focus'], ['On the planet’s path itself', 'focus'], ['It moves round the planet', 'eclipse_why']]],
   ])('level %i %s: its cards and their misconceptions, the answer by turns longest or shortest where the mistakes allow', (level, key, cards) => {
     const index = asked(level).findIndex((q) => q.qKey === key);

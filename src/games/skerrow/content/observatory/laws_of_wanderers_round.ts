@@ -34,7 +34,7 @@ function _keplerLines(): SciLines {
 // language, so that no pair of options shares a first word the answer is always in.
 const _perihelion = 'Closest to the Sun|Lo más cerca del Sol|Au plus près du Soleil|Am nächsten an der Sonne|Nel punto più vicino al Sole|No ponto mais próximo do Sol|离太阳最近处';
 const _aphelion = 'Furthest from the Sun|Donde más se aleja del Sol|Là où elle s’éloigne le plus du Soleil|Wo er sich am weitesten von der Sonne entfernt|Dove si allontana di più dal Sole|Onde ele fica mais longe do Sol|距太阳最远的地方';
-const _oneSpeed = 'It keeps one speed all the way round the Sun|Mantiene la misma velocidad en toda su vuelta al Sol|Elle garde la même vitesse pendant son tour du Soleil|Er behält auf dem ganzen Weg um die Sonne dasselbe Tempo|Mantiene la stessa velocità per tutto il giro intorno al Sole|Mantém a mesma velocidade em toda a volta ao redor do Sol|它绕太阳一圈始终保持同一速度';
+const _oneSpeed = 'It keeps one steady speed round the Sun|Mantiene la misma velocidad durante su vuelta al Sol|Elle garde la même vitesse pendant son tour du Soleil|Er behält auf dem ganzen Weg um die Sonne dasselbe Tempo|Mantiene la stessa velocità durante il giro intorno al Sole|Mantém a mesma velocidade durante a volta ao redor do Sol|它绕太阳一圈一直保持同一速度';
 
 const _facts: readonly SkyFact[] = [
   [
@@ -80,7 +80,7 @@ const _facts: readonly SkyFact[] = [
     [
       ['Early in July|Al comenzar julio|Au début de juillet|Im Juli|Ai primi di luglio|Logo no começo de julho|七月初', 'fast'],
       ['At the equinoxes|En los equinoccios|Aux équinoxes|An den Tagundnachtgleichen|Agli equinozi|Nos equinócios|春分和秋分时', 'fast'],
-      ['Its speed never changes|Su velocidad nunca cambia|Sa vitesse ne change jamais|Ihre Geschwindigkeit ändert sich nie|La sua velocità non cambia mai|A sua velocidade nunca muda|它的速度从不改变', 'fast'],
+      ['Its speed stays the same|Su velocidad se mantiene igual|Sa vitesse reste la même|Ihre Geschwindigkeit bleibt gleich|La sua velocità resta uguale|A sua velocidade continua igual|它的速度保持不变', 'fast'],
     ],
     'Closest means fastest: Earth moves about 30.3 km/s in January and about 29.3 km/s in July.|Más cerca significa más rápido: la Tierra va a unos 30,3 km/s en enero y a unos 29,3 km/s en julio.|Plus près veut dire plus vite : la Terre avance à environ 30,3 km/s en janvier et à environ 29,3 km/s en juillet.|Am nächsten heißt am schnellsten: Die Erde bewegt sich im Januar mit etwa 30,3 km/s und im Juli mit etwa 29,3 km/s.|Più vicina vuol dire più veloce: la Terra viaggia a circa 30,3 km/s a gennaio e a circa 29,3 km/s a luglio.|Mais perto quer dizer mais rápido: a Terra anda a cerca de 30,3 km/s em janeiro e a cerca de 29,3 km/s em julho.|离得最近就跑得最快：地球一月的速度约为 30.3 km/s，七月约为 29.3 km/s。',
     'Where in an orbit is a planet fastest?|¿En qué punto de una órbita va más rápido un planeta?|À quel endroit d’une orbite une planète va-t-elle le plus vite ?|Wo auf seiner Bahn ist ein Planet am schnellsten?|In quale punto di un’orbita un pianeta è più veloce?|Em que ponto de uma órbita um planeta é mais rápido?|行星在轨道的什么位置最快？',

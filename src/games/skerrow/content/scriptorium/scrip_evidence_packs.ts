@@ -105,12 +105,12 @@ function _clueDeck(): readonly _Clue[] {
       'The old volcano has not erupted for hundreds of years.',
       'It is *dormant*, not dead: like a sleeping animal, it could one day wake.',
       'Scientists still measure the ground for any sign of movement.',
-    ], 'inactive for now, but able to become active', 1, 'definition', [['dead for good and unable to erupt again', i], ['very tall, and rising higher every year', i], ['full of doors that lead inside the mountain', s]]),
+    ], 'inactive for now, but able to become active', 1, 'definition', [['dead for good and unable to erupt again', i], ['very tall, and rising higher each year', i], ['full of doors that lead inside the mountain', s]]),
     _clue(mid, 'translucent', 'Paper Windows', [
       'Some old houses had windows of oiled paper instead of glass.',
       'The paper was *translucent*.',
       'Light came through it, but you could not see clearly what was outside.',
-    ], 'letting light through, but not clearly', 2, 'definition', [['fully transparent, without a smear, as clean glass is', i], ['blocking everything, with no gaps, as a shutter does', i], ['rewritten in another language, not word for word', s]]),
+    ], 'letting light through, but not clearly', 2, 'definition', [['fully transparent, without a smear, as clean glass is', i], ['blocking the view, with no gaps, as a shutter does', i], ['rewritten in another language, not word for word', s]]),
     _clue(mid, 'frugal', 'The Quartermaster\'s Rule', [
       'The quartermaster was *frugal* with the stores.',
       'Unlike the cook, who was wasteful, she never threw away a crust or a candle end.',
@@ -148,7 +148,7 @@ function _clueDeck(): readonly _Clue[] {
       'The mapmaker was *meticulous*.',
       'Unlike her careless apprentice, who rushed and smudged his lines, she checked every coastline three times.',
       'Sailors trusted her charts more than any others.',
-    ], 'extremely careful about details', 1, 'antonym', [['quick and rough, like her apprentice', i], ['famous all over the island', i], ['silly and laughable, full of jokes', s]]),
+    ], 'extremely careful about details', 1, 'antonym', [['quick and rough, like her apprentice', i], ['famous across the island', i], ['silly and laughable, full of jokes', s]]),
     _clue(high, 'resilient', 'The Bent Pine', [
       'The little pine on the cliff top is *resilient*.',
       'Storms bend it almost to the ground, but each time it springs back up and keeps growing.',
@@ -199,7 +199,7 @@ function _mainDeck(): readonly _Main[] {
       reef: 'A ridge of rock or coral near the surface of the sea.',
       shelter: 'A place that keeps you safe from danger or weather.',
     }), 'Over many years, tiny animals build coral reefs.', [0, 3], [1], [
-      ['Polyps build hard cups around their soft bodies.', d], ['All the rocks you find in the sea were built by tiny creatures.', b], ['Each polyp is a tiny creature with a soft body.', x],
+      ['Polyps build hard cups around their soft bodies.', d], ['The rocks you find in the sea were built by tiny creatures.', b], ['Each polyp is a tiny creature with a soft body.', x],
     ]),
     _main(low, _p('tern', 'The Longest Journey', [
       'The Arctic tern makes one of the longest journeys of any animal.',
@@ -208,7 +208,7 @@ function _mainDeck(): readonly _Main[] {
       'Because of this, it sees more daylight than almost any other creature.',
       'The tern is a small grey and white bird with a black cap.',
     ]), 'The Arctic tern travels farther than almost any other animal.', [0], [1], [
-      ['The Arctic tern is a small grey and white bird with a black cap.', x], ['All birds fly south for the winter and come back in the spring.', b], ['The tern nests in the Arctic summer, then flies to the Antarctic.', d],
+      ['The Arctic tern is a small grey and white bird with a black cap.', x], ['Birds fly south for the winter and come back north in the spring.', b], ['The tern nests in the Arctic summer, then flies to the Antarctic.', d],
     ]),
     _main(low, _p('coconut', 'A Seed That Sails', [
       'Some seeds travel by sea.',
@@ -217,7 +217,7 @@ function _mainDeck(): readonly _Main[] {
       'When it washes up on a new beach, it may sprout and grow into a palm.',
       'This helps explain why coconut palms grow on so many tropical islands.',
     ]), 'Coconuts can travel to new shores and grow there.', [0, 4], [3], [
-      ['A coconut that falls into the sea can drift for weeks.', d], ['Every seed can float and drift across the sea to a new beach.', b], ['Coconut palms grow on many islands in the sea.', x],
+      ['A coconut that falls into the sea can drift for weeks.', d], ['Seeds can float and drift across the sea to a new beach.', b], ['Coconut palms grow on many islands in the sea.', x],
     ]),
     _main(low, _p('puffin', 'Clowns of the Cliffs', [
       'Puffins spend most of their lives far out at sea.',
@@ -225,8 +225,8 @@ function _mainDeck(): readonly _Main[] {
       'Only in spring do they come ashore, to dig burrows in grassy cliff tops.',
       'There each pair raises a single chick, called a puffling.',
       'By the end of summer, the birds have left the land and gone back to the waves.',
-    ]), 'Puffins live at sea and come to land only to raise their young.', [0, 2], [3], [
-      ['Each pair of puffins raises a single chick, called a puffling.', d], ['All seabirds nest in burrows on the tops of grassy cliffs.', b], ['A puffling is raised in a burrow on a grassy cliff.', x],
+    ]), 'Puffins live at sea and come to land just to raise their young.', [0, 2], [3], [
+      ['Each pair of puffins raises a single chick, called a puffling.', d], ['Seabirds nest in burrows on the tops of grassy cliffs.', b], ['A puffling is raised in a burrow on a grassy cliff.', x],
     ]),
     _main(low, _p('salt', 'Salt from the Sea', [
       'On some warm coasts, people make salt from seawater.',
@@ -235,7 +235,7 @@ function _mainDeck(): readonly _Main[] {
       'What is left behind is a white crust of salt, which workers rake into heaps.',
       'Salt has been made in this way for thousands of years.',
     ]), 'People get salt by letting sun and wind dry seawater.', [0], [2, 3], [
-      ['Workers rake the white salt from the ponds into heaps.', d], ['The sea gives people all kinds of useful things, from fish to salt.', b], ['Salt has been made from the sea in ponds for thousands of years.', x],
+      ['Workers rake the white salt from the ponds into heaps.', d], ['The sea gives people lots of useful things, from fish to salt.', b], ['Salt has been made from the sea in ponds for thousands of years.', x],
     ]),
     _main(mid, _p('volcano', 'Islands from Fire', [
       'Far out in the Pacific Ocean, the sea floor is broken by cracks where melted rock rises.',
@@ -261,8 +261,8 @@ function _mainDeck(): readonly _Main[] {
       magnetised: 'Turned into a magnet.',
       course: 'The direction a ship sails in.',
       centuries: 'Hundreds of years.',
-    }), 'A compass showed sailors north even when every star was hidden.', [4], [1, 2], [
-      ['Early compasses were used in China, and later in other lands.', d], ['Sailors through history have had trouble finding their way home across the sea.', b], ['On a cloudy night, sailors cannot see the stars.', x],
+    }), 'A compass showed sailors north even when thick clouds hid the sky.', [4], [1, 2], [
+      ['Early compasses were used in China, and later in other lands.', d], ['Sailors through history have had trouble finding their way home across the sea.', b], ['On a cloudy night, sailors did not see the stars.', x],
     ]),
     _main(mid, _p('bees', 'A Dance for Directions', [
       'When a honeybee finds a good patch of flowers, she flies back to the hive.',
@@ -272,7 +272,7 @@ function _mainDeck(): readonly _Main[] {
       'In this way, one bee can guide many others to food.',
       'Honeybees also make wax to build their combs.',
     ]), 'Honeybees dance to tell other bees where to find food.', [4], [2, 3], [
-      ['How long the dance lasts shows how far away the flowers are.', x], ['All insects are clever enough to talk to each other, just as bees do.', b], ['The direction of the dance points the bees towards the flowers.', d],
+      ['How long the dance lasts shows how far away the flowers are.', x], ['Insects are clever enough to talk to each other, just as bees do.', b], ['The direction of the dance points the bees towards the flowers.', d],
     ]),
     _main(mid, _p('mangrove', 'Forests at the Edge of the Sea', [
       'Mangroves are trees that grow in salty water along warm coasts.',
@@ -285,7 +285,7 @@ function _mainDeck(): readonly _Main[] {
       shore: 'The land along the edge of the sea.',
       Mangroves: 'Trees that grow in salty water on warm coasts.',
     }), 'Mangrove forests protect the coast and shelter sea creatures.', [4], [2, 3], [
-      ['The tangled roots of mangroves slow down waves and hold mud in place.', d], ['Forests of trees along every coast are good for fish and crabs and the planet.', b], ['Young fish and crabs hide among the tangled roots.', x],
+      ['The tangled roots of mangroves slow down waves and hold mud in place.', d], ['Forests of trees along coasts around the world are good for fish and crabs.', b], ['Young fish and crabs hide among the tangled roots.', x],
     ]),
     _main(mid, _p('press', 'Letters Made of Metal', [
       'Before printing, every book in Europe had to be copied by hand, which could take months.',
@@ -303,7 +303,7 @@ function _mainDeck(): readonly _Main[] {
       'Some flash to startle hunters, some glow to attract a meal, and some signal to their own kind.',
       'In the darkest part of the world, light has become a language of survival.',
     ]), 'In the dark deep sea, creatures use their own light to survive.', [4], [2, 3], [
-      ['Some creatures flash to startle hunters, and some glow to attract a meal.', d], ['Light matters to every living thing on land and in the deep dark sea.', b], ['Sunlight fades quickly, so a few hundred metres down it is nearly dark.', x],
+      ['Some creatures flash to startle hunters, and some glow to attract a meal.', d], ['Light matters to living things on land and in the deep dark sea.', b], ['Sunlight fades quickly, so a few hundred metres down it is nearly dark.', x],
     ]),
     _main(high, _p('roads', 'Roads That Outlived an Empire', [
       'The Romans built tens of thousands of miles of roads.',
@@ -320,8 +320,8 @@ function _mainDeck(): readonly _Main[] {
       'As water freezes, its molecules lock together in a pattern with six-sided symmetry.',
       'Each crystal then grows as it falls, and temperature and moisture shape its arms.',
       'Every flake follows the same hidden rule, even though their final shapes differ.',
-    ]), 'Every snowflake follows a six-sided pattern set by the way water molecules join as they freeze.', [2], [4], [
-      ['Each crystal grows as it falls, and the temperature and moisture in the air shape its arms.', d], ['All weather follows patterns that scientists study, from snow to hail.', b], ['If you catch a snowflake on a dark sleeve, you can look closely at its six arms or sides.', x],
+    ]), 'Snowflakes follow a six-sided pattern that is set by the way water molecules join as they freeze.', [2], [4], [
+      ['Each crystal grows as it falls, and the temperature and moisture in the air shape its arms.', d], ['Weather follows patterns that scientists study, from snow to hail.', b], ['If you catch a snowflake on a dark sleeve, you can look closely at its six arms or sides.', x],
     ]),
     _main(high, _p('octopus', 'Three Hearts in the Tide Pool', [
       'An octopus is built very differently from a fish.',
@@ -329,8 +329,8 @@ function _mainDeck(): readonly _Main[] {
       'Its blood is blue, because it carries oxygen using copper rather than iron.',
       'It has no bones, so it can squeeze through any gap larger than its beak.',
       'Almost everything about its body is an unusual answer to the problem of living in the sea.',
-    ]), 'Nearly every part of an octopus, inside and out, is an unusual fit for sea life.', [4], [0], [
-      ['An octopus has blue blood, because it carries oxygen using copper, not iron.', d], ['Sea animals are always stranger than the animals that live on land.', b], ['An octopus has no bones, so it can squeeze through very small gaps in rock.', x],
+    ]), 'Inside and out, an octopus is built in unusual ways that suit life in the sea.', [4], [0], [
+      ['An octopus has blue blood, because it carries oxygen using copper, not iron.', d], ['Sea animals are stranger than the animals that live on land.', b], ['An octopus has no bones, so it can squeeze through very small gaps in rock.', x],
     ]),
     _main(high, _p('silk', 'More Than Silk', [
       'For many centuries, caravans crossed deserts and mountains along routes linking China with lands far to the west.',
@@ -339,7 +339,7 @@ function _mainDeck(): readonly _Main[] {
       'Travellers carried stories, religions and inventions along with their packs.',
       'The routes moved ideas as surely as they moved goods.',
     ]), 'The Silk Road spread ideas as well as goods between distant lands.', [4], [3], [
-      ['Merchants also traded spices, paper, glass and horses along the routes.', d], ['Trade in goods like silk and spices matters to every country in the world.', b], ['Caravans crossed deserts and mountains on the long routes west.', x],
+      ['Merchants also traded spices, paper, glass and horses along the routes.', d], ['Trade in goods like silk and spices matters to countries around the world.', b], ['Caravans crossed deserts and mountains on the long routes west.', x],
     ]),
     _main(high, _p('longitude', 'A Clock for the Sea', [
       'For centuries, sailors could work out how far north or south they were, but not how far east or west.',
@@ -357,7 +357,7 @@ function _mainDeck(): readonly _Main[] {
       'Frogs, fish, insects and birds soon move into this new home.',
       'In building a home for themselves, beavers make one for many other creatures too.',
     ]), 'Beaver dams make new homes for many other animals.', [4], [2, 3], [
-      ['Beavers build dams across streams from branches and mud.', d], ['All animals that build homes, like beavers and birds, are good builders.', b], ['Frogs, fish and insects move into new wetlands.', x],
+      ['Beavers build dams across streams from branches and mud.', d], ['Animals that build homes, like beavers and birds, are good builders.', b], ['Frogs, fish and insects move into new wetlands.', x],
     ]),
   ]);
 }

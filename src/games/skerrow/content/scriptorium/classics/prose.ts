@@ -38,18 +38,18 @@ export function prose(): readonly Tale[] {
       'He was as hard as flint, yet no blow of steel had ever drawn one warm spark out of him; and he kept to himself, solitary and shut tight, like an oyster in its shell.',
     ], [
       ask('What is the effect of the list "gripping, grabbing, hoarding, pinching, penny-counting"?', 'It piles the words up one on another, so Scrooge’s greed seems endless.', [
-        craftW('It shows that Scrooge is a busy, hard-working man who never wastes a moment.'),
+        craftW('It shows that Scrooge is a busy, hard-working man who hates to waste a moment.'),
         craftW('It slows the story down, so that the office can be described.'),
       ], [3]),
       ask('What does comparing Scrooge to an oyster suggest?', 'He shuts himself away from other people, alone and closed.', [
-        _lit('Scrooge lives by the sea, and eats oysters for his supper every night.'),
+        _lit('Scrooge lives by the sea, and eats oysters for his supper each night.'),
         uns('Scrooge is rich because he sells the pearls he finds in oysters.'),
       ], [4]),
       ask('Why does the writer open with the partner’s death?', 'It grips the reader with a blunt fact and hints that Marley will matter to the story.', [
         craftW('It shows that Scrooge’s ledger and his business are what the story will be about.'),
         craftW('It tells the reader that Marley’s burial is the strange thing the story ends with.'),
       ], [0], [1]),
-      ask('What does comparing Scrooge to a flint that never gives a warm spark suggest?', 'Scrooge is hard and cold: nothing has yet drawn warmth or kindness out of him.', [
+      ask('What does comparing Scrooge to a flint that never gives a warm spark suggest?', 'Scrooge is hard and cold: warmth and kindness have yet to be drawn out of him.', [
         _lit('Scrooge collects flints, stones and steel tools, and strikes sparks with them.'),
         opp('Scrooge is warm and generous underneath, like a fire that is waiting to be lit.'),
       ], [4]),
@@ -68,10 +68,10 @@ export function prose(): readonly Tale[] {
     ], [
       ask('What is unusual about "Fog everywhere."?', 'It lacks a verb, so the fog seems simply to be there, everywhere.', [
         craftW('It is a question, so the reader is asked to say where the fog has gone.', 'There is no question mark: it is a statement, and it has no verb.'),
-        craftW('It is very long, so the reader has to slow down to follow all of it.', 'It is only two words long.'),
+        craftW('It is very long, so the reader has to slow down to follow it through.', 'It is only two words long.'),
       ], [3], [2]),
-      ask('What is the effect of repeating the word "fog"?', 'It makes the fog seem to fill every place at once and press in from all sides.', [
-        craftW('It shows that the fog is only on the river, by the bridges and the masts.'),
+      ask('What is the effect of repeating the word "fog"?', 'It makes the fog seem to be everywhere at once and press in on the reader.', [
+        craftW('It shows that the fog is just on the river, by the bridges and the masts.'),
         craftW('It makes the fog sound like a short shower that will soon drift away.'),
       ], [4], [3]),
       ask('What does the aside "(and dirty)" add?', 'A wry criticism of the city slipped into the description', [craftW('It corrects a mistake made earlier in the sentence about the masts and wharves'), craftW('It praises the vast city for being clean')], [4]),
@@ -116,7 +116,7 @@ export function prose(): readonly Tale[] {
         craftW('With a November night made clear and calm, and the clock striking one'),
         craftW('By filling the scene with the scientist’s cheerful talk as he lays out his instruments'),
       ], [2], [0]),
-      ask('How does the scientist feel as he works?', 'Anxious, almost in agony with dread', [moodW('Calm and bored, as if the work were routine'), moodW('Light-hearted and playful, enjoying every moment')], [1]),
+      ask('How does the scientist feel as he works?', 'Anxious, almost in agony with dread', [moodW('Calm and bored, as if the work were routine'), moodW('Light-hearted and playful, enjoying the moment')], [1]),
       ask('What is the first sign that the creature is alive?', 'One of its eyes opens.', [uns('It opens its eyes and speaks.'), uns('A shudder runs through the scientist’s hands.')], [2]),
       ask('Why is the guttering candle an effective detail?', 'It makes the moment dim and eerie, as if light is going out just as the creature’s life begins.', [
         craftW('It shows that the scientist’s last candle is saving him money.'),
@@ -141,10 +141,10 @@ export function prose(): readonly Tale[] {
         craftW('It tells the reader that the lawyer is a stern, stiff criminal.'),
       ], [0]),
       ask('Why can Mr Enfield not describe the man?', 'What repels him is a feeling beyond words, rather than any feature he can point to.', [
-        uns('He could see the man only from very far away, at night, in a dark and poorly lit street.'),
+        uns('He saw the man from very far away, at night, in a dark and poorly lit street.'),
         uns('The man wore a mask over his face and a hat pulled low over his eyes.'),
       ], [3], [2]),
-      ask('What is the effect of Mr Enfield’s vagueness?', 'It makes the man more frightening, because the reader must imagine what is wrong with him.', [
+      ask('What is the effect of Mr Enfield’s vagueness?', 'It makes the man more frightening, because the reader has to imagine what is wrong with him.', [
         craftW('It shows that the man is perfectly ordinary and harmless, just like anyone else you might pass.'),
         craftW('It shows that Mr Enfield is lying to the lawyer and has really made up the whole story himself.'),
       ], [1], [2]),
@@ -165,12 +165,12 @@ export function prose(): readonly Tale[] {
         _lit('Watson has poor eyesight, and needs new spectacles to see clearly.'),
         uns('Watson has walked past the door too fast to see anything.'),
       ], [2]),
-      ask('What method does Holmes describe in the second line?', 'Rule out every impossible explanation; whatever is left must be the truth, however unlikely.', [
+      ask('What method does Holmes describe in the second line?', 'Rule out the impossible explanations; whatever is left has to be the truth, however unlikely.', [
         opp('Choose the likeliest explanation first and ignore the rest.'),
-        opp('Strike out every explanation that looks improbable.'),
+        opp('Treat every improbable explanation as impossible and strike it out.'),
       ], [1]),
       ask('What does the first line show about Holmes?', 'He can tell at once where a stranger like Watson has been, by noticing and reasoning.', [
-        uns('He may have secretly read every one of the stranger’s letters before they meet.'),
+        uns('He may have secretly read the stranger’s letters before they meet.'),
         uns('He has served in Afghanistan himself, so he knows the look of a soldier back from there.'),
       ], [0]),
     ], [
@@ -186,7 +186,7 @@ export function prose(): readonly Tale[] {
     ], [
       ask('What mood does the opening create?', 'Gloomy and shut in', [moodW('Bright, free and open'), moodW('Comic and light-hearted')], [1], [0]),
       ask('What do we learn about her life with the family?', 'She is unhappy there: scolded, and made to feel lower than her cousins.', [
-        opp('She is loved there and treated as an equal by everyone in the house.'),
+        opp('She is loved there and treated as an equal by the whole household.'),
         uns('She is the eldest of the cousins and leads Eliza, John and Georgiana in their games.'),
       ], [2]),
       ask('Who tells the story?', 'The girl herself, looking back on her childhood', [_outsider, povW('Bessie the nurse, looking back on the girl’s childhood')], [2], [1]),

@@ -63,8 +63,8 @@ export function scenes(): readonly Tale[] {
           uns('The witches are good and kind.'),
         ], [4]),
         ask('What atmosphere does the scene create?', 'Dark and unsettling', [moodW('Cheerful and full of fun'), moodW('Calm and gently peaceful')], [1], [5]),
-        ask('Why is "the field is lost and won" a paradox?', 'Because every battle is lost by one side and won by the other at once.', [
-          uns('Because the field is a draw where nobody lost and nobody won.'),
+        ask('Why is "the field is lost and won" a paradox?', 'Because each battle is lost by one side and won by the other at once.', [
+          uns('Because the field is a draw where neither side lost or won.'),
           uns('Because the witches lie about who won and who lost.'),
         ], [3]),
         ask('Which sound device is in "fly through fog and fearful night"?', 'Alliteration of the f sound', [_dev('A simile comparing the night to fog'), _dev('A question asked by the witches')], [5]),
@@ -83,7 +83,7 @@ export function scenes(): readonly Tale[] {
           uns('He could be choosing a dagger for battle.'),
         ], [2]),
         ask('What does the vision suggest about his state of mind?', 'He is troubled, and tempted by the murder he is planning.', [
-          opp('He is calm, and certain of what he must do.'),
+          opp('He is calm, and certain of what he has to do.'),
           uns('He is weary after the battle, and longs to sleep.'),
         ], [1], [2]),
         ask('What kind of speech is this?', 'A soliloquy: a character alone, speaking his thoughts aloud', [
@@ -117,7 +117,7 @@ export function scenes(): readonly Tale[] {
         ask('What is his mood?', 'Despairing and empty', [moodW('Hopeful and eager'), moodW('Proud and triumphant')], [7], [4]),
         ask('Which is the best paraphrase of "swaggers and frets away his hour, then leaves the stage for ever"?', 'Shows off and worries for a short time, and then is gone', [
           _lit('Walks about a theatre for exactly one hour, then goes home to bed'),
-          uns('Dances happily all evening, and then stays on the stage for ever'),
+          uns('Dances happily through the evening, and then stays on the stage for ever'),
         ], [6]),
       ],
     }),
@@ -143,7 +143,7 @@ export function scenes(): readonly Tale[] {
           uns('That the families will make peace and live in joy'),
         ], [5]),
         ask('What is the effect of telling the ending at the start?', 'Dramatic irony: we watch knowing more than the characters.', [
-          uns('It spoils the play, so nobody watches.'),
+          uns('It spoils the play, so the crowd leaves.'),
           uns('Suspense: we watch, unsure whether the lovers will live.'),
         ], [5], [4]),
         ask('What has caused the conflict?', 'an old grudge between the two families', [
@@ -178,7 +178,7 @@ export function scenes(): readonly Tale[] {
         ], [1]),
         ask('What is Juliet’s argument about names?', 'A name is a label; the person behind it stays the same.', [
           opp('A person’s name decides who they are, so it matters more than love.'),
-          uns('Every person should choose a new name, a fresh one each year.'),
+          uns('People should choose a new name, a fresh one each year.'),
         ], [5], [4]),
       ],
     }),
@@ -194,10 +194,10 @@ export function scenes(): readonly Tale[] {
         'and our short life lies wrapped round with sleep.',
       ],
       asks: [
-        ask('What does Prospero compare life to?', 'A dream that fades when we wake', [uns('A long sea voyage that ends in a storm'), uns('A battle that must be won')], [4]),
+        ask('What does Prospero compare life to?', 'A dream that fades when we wake', [uns('A long sea voyage that ends in a storm'), uns('A battle that has to be won')], [4]),
         ask('What does "wrapped round with sleep" suggest?', 'Life is surrounded by sleep, before birth and after death.', [
-          _lit('Everyone sleeps, at the end of the day, wrapped in warm blankets.'),
-          uns('People nap so much, they sleep through half of every day.'),
+          _lit('Each of us sleeps, at the end of the day, wrapped in warm blankets.'),
+          uns('People nap so much, they sleep through half of each day.'),
         ], [5]),
         ask('What has just ended?', 'A magical show performed by spirits', [uns('A storm at sea that wrecked a ship'), uns('A wedding feast')], [0], [1, 2]),
       ],
@@ -246,7 +246,7 @@ export function scenes(): readonly Tale[] {
           w('It proves, line by line, that Brutus really is honourable.', 'Repeated in this speech, it begins to mean the opposite.', 'irony'),
           uns('It shows that Antony has lost his place, and keeps going back to the same line.'),
         ], [5]),
-        ask('Why does Antony begin with three ways of addressing the crowd?', 'To reach every listener and win them over before he argues', [
+        ask('Why does Antony begin with three ways of addressing the crowd?', 'To reach each listener and win them over before he argues', [
           uns('Because he has forgotten their names'),
           uns('To tell them to go home'),
         ], [0]),

@@ -155,7 +155,7 @@ export function speeches(): readonly Tale[] {
         ], [1]),
         ask('What is the effect of the question "What, to the American slave, is your 4th of July?"?', 'It makes the listeners see their holiday through the eyes of the enslaved.', [
           craftW('It asks the audience for the date of the holiday so that they remember it.'),
-          craftW('It shows that he has forgotten why the holiday is kept at all.'),
+          craftW('It shows that he has forgotten why the holiday is kept.'),
         ], [2], [3]),
         ask('Why does he say "your" Fourth of July?', 'Because the freedom being celebrated is not shared by the enslaved', [
           uns('Because he has not heard of the holiday'),
@@ -173,9 +173,9 @@ export function speeches(): readonly Tale[] {
       ],
       asks: [
         ask('What choice does he present?', 'Liberty or death', [uns('Counting the cost or weighing the chances'), uns('Staying at home or moving west')], [0]),
-        ask('Why might a careful listener call this a false dilemma?', 'Because it offers only two extreme options, although others might exist', [
+        ask('Why might a careful listener call this a false dilemma?', 'Because it offers just two extreme options, although others might exist', [
           w('Because liberty might matter less than the other options', 'The point is about the shape of the argument, not its goal.', 'fallacy'),
-          uns('Because the speaker did not really mean what he said, and everyone knew it'),
+          uns('Because the speaker did not really mean what he said, and the crowd knew it'),
         ], [0]),
         ask('Why should historians be cautious about the exact words?', 'Because they were written down some forty years afterwards, from what listeners remembered', [
           // Review: false on purpose: Henry spoke openly to the Virginia Convention; the words were pieced together decades later from listeners' memories, not from a letter of his.
@@ -255,7 +255,7 @@ export function speeches(): readonly Tale[] {
           uns('It was written down by the speaker herself, in her own way of speaking.'),
         ], [3], [2]),
         ask('What does the story of the two versions teach a careful reader?', 'To check when, and by whom, a famous quotation was written down', [
-          uns('That famous speeches should never be quoted, since nobody wrote them down'),
+          uns('That famous speeches should not be quoted, since no one wrote them down'),
           opp('That the most famous version is the most accurate'),
         ], [4], [1]),
       ],

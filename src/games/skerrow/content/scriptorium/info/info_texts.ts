@@ -212,7 +212,7 @@ export function infoTexts(): readonly Tale[] {
         _notSignal('"four coins", "free" and "safe"', 'Those are details of one route or the other, not the words that set them side by side.'),
       ], [4], [1, 2, 3]),
       _purpose('To help visitors choose between two routes', [
-        _notPurpose('To persuade everyone to walk', 'It gives the good and bad points of both routes.'),
+        _notPurpose('To persuade readers to walk', 'It gives the good and bad points of both routes.'),
         _noEntertain('a coastal walk'),
       ], [0], [1, 2]),
       _audience(_who, 'Visitors to the island choosing how to cross', [
@@ -251,7 +251,7 @@ export function infoTexts(): readonly Tale[] {
         _notView('By telling a joke', 'There is no joke here.'),
       ], [1], [2]),
       _view('How does the writer treat the other side?', 'Admits it is a fair point, then answers it', [
-        _notView('Ignores it completely, and never mentions it', 'The writer mentions it.'),
+        _notView('Ignores it, and leaves it out of the text', 'The writer mentions it.'),
         _notView('Mocks it, and makes fun of anyone who agrees with it', '"That is a fair point" is respectful.'),
       ], [3], [4]),
       _audience('Who is this passage most likely written for?', 'Parents and children deciding about pocket money', [

@@ -18,7 +18,7 @@ export const catTale: Tale = {
   }),
   asks: new Map([
     ['infer', [
-      ask('What most likely happened to the mice?', 'The cat caught them.', [uns('The archivist caught them in traps among the old maps.'), far('The cat caught every mouse in town.')], [4], [0]),
+      ask('What most likely happened to the mice?', 'The cat caught them.', [uns('The archivist caught them in traps among the old maps.'), far('The cat caught the mice of the whole town.')], [4], [0]),
       ask(
         'What does the cushion under the map table suggest?',
         'Mr Pell had changed his mind and wanted the cat to stay.',
@@ -59,7 +59,7 @@ export const catTale: Tale = {
       ask(
         'Which is the best objective summary of the story?',
         'A stray cat that the head archivist twice puts outside keeps coming back, rids the archive of its mice and earns a cushion.',
-        [opin('A clever stray cat makes a complete fool of grumpy old Mr Pell, who is far too stubborn and proud to admit that he needs her at all.'), minor('Mr Pell notices that the grey cat has no collar and sleeps on top of the map cabinet.'), wrongEv('Once Mr Pell puts the grey cat outside, she never comes back to the archive, and the mice go on nibbling the old maps in the cabinet for years and years.')],
+        [opin('A clever stray cat makes a fool of grumpy old Mr Pell, who is far too stubborn and proud to admit that he needs her in the archive.'), minor('Mr Pell notices that the grey cat has no collar and sleeps on top of the map cabinet.'), wrongEv('Once Mr Pell puts the grey cat outside, she stays away from the archive, and the mice go on nibbling the old maps in the cabinet for years and years.')],
         [3, 4, 5],
         [1, 2],
       ),

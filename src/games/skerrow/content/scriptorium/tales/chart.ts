@@ -55,14 +55,14 @@ export const chartTale: Tale = {
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A mapmaker ignores a fisher’s warning about a rock until a boat scrapes it, then corrects his chart and thanks her.', [
         opin('Foolish, proud old Orrin is taught a well-deserved lesson by clever Ada.'),
-        minor('Orrin has drawn the northern coast for forty years, and sailors say his lines are never wrong.'),
+        minor('Orrin has drawn the northern coast for forty years, and sailors trust his lines.'),
         wrongEv('Ada ignores Orrin’s warning about a rock, and her own boat scrapes it on a foggy night.'),
       ], [5], [1, 3]),
     ]],
     ['craft', [
       ask('Why does the writer end with the line printed in the corner of the new chart?', 'It shows, without saying so, that Orrin has admitted his mistake.', [
         craftW('It tells the reader who printed the new chart and where it was sold.'),
-        craftW('It shows that Orrin, still too proud, has changed nothing on his chart.', 'The line corrects the rock and thanks Ada: that is an admission, not pride.'),
+        craftW('It shows that Orrin, still too proud, has left his chart as it was.', 'The line corrects the rock and thanks Ada: that is an admission, not pride.'),
       ], [5]),
     ]],
   ]),

@@ -50,7 +50,7 @@ export const cometTale: Tale = {
       ask('Which is the best objective summary of the story?', 'A child and their father wait on a boathouse roof through a cloudy night until the clouds part and a comet comes into view.', [
         opin('It is the most magical night of the child’s whole life, and the comet that finally appears over the boathouse roof is the most beautiful sight anyone could ever wish for.'),
         minor('Dad brings two blankets and a flask of cocoa, the cocoa goes cold and the child’s feet go numb.'),
-        wrongEv('The clouds never clear, so Dad and the child give up a little after two and go home without seeing the comet.'),
+        wrongEv('The clouds stay thick, so Dad and the child give up a little after two and go home without seeing the comet.'),
       ], [5], [0, 4]),
     ]],
     ['craft', [

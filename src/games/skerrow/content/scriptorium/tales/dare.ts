@@ -18,9 +18,9 @@ export const dareTale: Tale = {
   }),
   asks: new Map([
     ['infer', [
-      ask('Why does the grown-up narrator call the walk home the bravest thing he has done?', 'Saying no in front of everyone took courage, and the crumbling rail shows it may have saved his life.', [
+      ask('Why does the grown-up narrator call the walk home the bravest thing he has done?', 'Saying no in front of the others took courage, and the crumbling rail shows it may have saved his life.', [
         uns('Someone had warned him about the rust, just before the dare.'),
-        far('He has never taken a risk of any kind, and he is proud of having stayed careful ever since.'),
+        far('He dislikes risks of any kind, and he is proud of having stayed careful ever since.'),
       ], [4, 5], [1]),
     ]],
     ['theme', [
@@ -52,7 +52,7 @@ export const dareTale: Tale = {
       ask('Which is the best objective summary of the story?', 'Looking back, a man recalls saying no to a dare on the railway bridge, the mocking that followed, and the day its rusty rail gave way.', [
         opin('A man remembers the cruel older children who dared him to walk an old bridge rail, and he was right to refuse them.'),
         minor('A man remembers the red flakes of rust that fell from the old bridge rail.'),
-        wrongEv('A man remembers accepting a dare to walk an old bridge rail while everyone watched, and falling into the river when its rusty middle crumbled under him.'),
+        wrongEv('A man remembers accepting a dare to walk an old bridge rail while the crowd watched, and falling into the river when its rusty middle crumbled under him.'),
       ], [1, 4], [0, 5]),
     ]],
     ['craft', [

@@ -54,7 +54,7 @@ export const domeTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A girl climbs into an abandoned observatory that the village children call haunted and sees Saturn through a gap in the shutter.', [
-        opin('Mira, the bravest and cleverest girl in the whole village, climbs in alone and proves the silly children completely wrong about the old observatory.'),
+        opin('Mira, the bravest and cleverest girl in the whole village, climbs in alone and proves the silly children wrong about the old observatory.'),
         minor('Mira wipes the eyepiece of the old brass telescope with her sleeve.'),
         wrongEv('Mira sees a ghost by the brass telescope and runs home to tell the village children.'),
       ], [4], [1, 5]),

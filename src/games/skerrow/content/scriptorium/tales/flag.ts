@@ -63,7 +63,7 @@ export const flagTale: Tale = {
     ['craft', [
       ask('Why does the writer put the clear blue sky and the falling needle in the same sentence?', 'It sets the fine weather against the warning, so the reader sees why the crews doubt her.', [
         craftW('It tells the reader what colour the flag is.'),
-        craftW('It suggests that the barometer must be broken, since the sky is clear and blue all morning.', 'The squall that follows proves the barometer right.'),
+        craftW('It suggests that the barometer is broken, since the sky is clear and blue that morning.', 'The squall that follows proves the barometer right.'),
       ], [1]),
     ]],
   ]),

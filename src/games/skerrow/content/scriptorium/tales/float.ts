@@ -51,8 +51,8 @@ export const floatTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A girl carefully keeps the glass float her mother gave her until her mother, working far away, sends a ferry ticket and asks her to bring it.', [
-        opin('A devoted girl looks after a glass float that her mother, who should never have gone away, gave her, until a letter finally asks her to come north.'),
-        minor('The float is green, and Ailsa turns it once in the lamplight every night.'),
+        opin('A devoted girl looks after a glass float that her mother, who was wrong to go away so far, gave her, until a letter finally asks her to come north.'),
+        minor('The float is green, and Ailsa turns it once in the lamplight each night.'),
         wrongEv('Ailsa’s mother comes home from the far north on the winter ferry, thanks Ailsa for keeping it safe, and takes the glass float back to sea with her.'),
       ], [5], [1, 4]),
     ]],

@@ -25,7 +25,7 @@ export const fogTale: Tale = {
       ask(
         'What can the reader work out about the bell?',
         'It was ringing at the harbour, to guide boats home in the fog.',
-        [uns('It was ringing to warn the town, since a storm was coming.'), far('It was ringing like the bells of every harbour in thick weather.'), opp('It was ringing from a ship far out at sea, a long way from the land.')],
+        [uns('It was ringing to warn the town, since a storm was coming.'), far('It was ringing like the harbour bells do in thick weather.'), opp('It was ringing from a ship far out at sea, a long way from the land.')],
         [4],
         [5],
       ),
@@ -69,7 +69,7 @@ export const fogTale: Tale = {
       ),
     ]],
     ['craft', [
-      ask('Why does the story begin on "a clear, bright morning"?', 'It makes the sudden fog more of a shock.', [craftW('It tells the reader the weather will stay fine all day.'), craftW('It shows that Tam only goes out in the mornings.')], [0]),
+      ask('Why does the story begin on "a clear, bright morning"?', 'It makes the sudden fog more of a shock.', [craftW('It tells the reader the weather will stay fine until evening.'), craftW('It shows that Tam likes to go out in the mornings.')], [0]),
     ]],
   ]),
 };

@@ -54,14 +54,14 @@ export const handsTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A grandchild who was once afraid of a fisherman’s scarred hands learns their stories and comes to admire them.', [
-        opin('A grandchild learns that the grandfather, the finest fisherman who ever lived, has the most wonderful hands in the whole harbour, scar and all.'),
+        opin('A grandchild learns that the grandfather, the finest fisherman who ever lived, has the most wonderful hands in the whole harbour, even with the scar.'),
         minor('A grandfather’s hands are huge and rough, with a white scar across one palm, and he ties a bowline so fast that the loop seems to tie itself.'),
         wrongEv('After hearing how the scar came in a gale, the grandchild is still too afraid to look at the grandfather’s hands.'),
       ], [4], [0, 3]),
     ]],
     ['craft', [
       ask('Why does the writer compare the knuckles to "knots in old rope"?', 'It ties the grandfather’s hands to his long life at sea.', [
-        far('It proves that he made every rope in the harbour with his own hands.'),
+        far('It proves that he made the ropes in the harbour with his own hands.'),
         craftW('It shows that his hands are tied together, like knots in a rope.'),
       ], [1]),
     ]],

@@ -49,9 +49,9 @@ export const hauntTale: Tale = {
       ], [4], [3]),
     ]],
     ['sum', [
-      ask('Which is the best objective summary of the story?', 'Convinced that the boathouse is haunted, a child discovers next day that the harbour cat explains every clue, but keeps believing in the ghost anyway.', [
+      ask('Which is the best objective summary of the story?', 'Convinced that the boathouse is haunted, a child discovers next day that the harbour cat explains each of the clues, but keeps believing in the ghost anyway.', [
         opin('A brilliant young ghost-hunter proves beyond any doubt that an old boathouse is haunted, and the silly harbour cat is clearly possessed by the ghost.'),
-        minor('A child hears soft footsteps on the roof, writes everything in a notebook underlined twice, and sees a fish tail hanging from the cat’s mouth.'),
+        minor('A child hears soft footsteps on the roof, writes it down in a notebook underlined twice, and sees a fish tail hanging from the cat’s mouth.'),
         wrongEv('Convinced that an old boathouse is haunted, a child sees a ghost the next night carrying the fish bones and laying them out in a row on the step.'),
       ], [3, 4], [1]),
     ]],

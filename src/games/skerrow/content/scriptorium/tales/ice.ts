@@ -49,16 +49,16 @@ export const iceTale: Tale = {
       ], [3], [2]),
     ]],
     ['sum', [
-      ask('Which is the best objective summary of the story?', 'A village fair on a frozen lake creeps out towards the dark middle despite an old ferryman’s warning, until the ice cracks and everyone scrambles back to the shore.', [
-        opin('A village full of foolish people laughs at wise old Bram and moves its fair out onto dangerous dark ice, and it is only luck that nobody falls through when it cracks.'),
+      ask('Which is the best objective summary of the story?', 'A village fair on a frozen lake creeps out towards the dark middle despite an old ferryman’s warning, until the ice cracks and the crowd scrambles back to the shore.', [
+        opin('A village full of foolish people laughs at wise old Bram and moves its fair out onto dangerous dark ice, and it is pure luck that the people stay safe when it cracks.'),
         minor('The lake freezes white from shore to shore, Bram has rowed the ferry for fifty years, people buy him chestnuts, and the crack sounds like a gunshot rolling across the lake.'),
-        wrongEv('Bram’s warning keeps the village fair close to the bank of the frozen lake, but on the very first day the ice cracks there anyway and everyone has to run out to the middle.'),
+        wrongEv('Bram’s warning keeps the village fair close to the bank of the frozen lake, but on the very first day the ice cracks there anyway and the whole crowd has to run out to the middle.'),
       ], [2, 4], [3, 5]),
     ]],
     ['craft', [
       ask('Why does the writer say the crack sounded "like a gunshot"?', 'It makes the moment sudden, loud and alarming.', [
         craftW('It suggests that someone at the fair fired a gun into the air.'),
-        craftW('It shows that the fair was a noisy, crowded place all day.'),
+        craftW('It shows that the fair was a noisy, crowded place that day.'),
       ], [4]),
     ]],
   ]),

@@ -49,7 +49,7 @@ export const keeperTale: Tale = {
       ], [2], [4]),
     ]],
     ['sum', [
-      ask('Which is the best objective summary of the story?', 'After a heavy defeat, a goalkeeper insists he is the best the school has had and puts the blame on everyone else.', [
+      ask('Which is the best objective summary of the story?', 'After a heavy defeat, a goalkeeper insists he is the best the school has had and puts the blame on the defenders and the sun.', [
         opin('A goalkeeper who really is a great player is let down by his defenders and the sun in a match the team lost.'),
         minor('After the match on Saturday, the coach asks the goalkeeper to practise this week.'),
         wrongEv('A goalkeeper whose team won nine goals to two is sent to teach the younger team.'),

@@ -24,7 +24,7 @@ export const lanternTale: Tale = {
     ['infer', [
       ask('Why does Amos most likely give Nell the key of the lantern boxes?', 'His round has grown hard for him, and he trusts Nell to do it well.', [
         uns('The harbour master has told Amos, firmly, to stop lighting them.'),
-        far('Bad knees mean that Amos can never light the lanterns again.'),
+        far('Bad knees mean that Amos has to give up the lanterns for good.'),
         opp('He thinks Nell still has far too much to learn about trimming a wick before she can light the lanterns alone.'),
       ], [1], [4]),
     ]],

@@ -50,7 +50,7 @@ export const logTale: Tale = {
       ], [2], [1]),
     ]],
     ['sum', [
-      ask('Which is the best objective summary of the story?', 'While the keeper is ill, his child keeps the lighthouse watch alone, rings the fog bell to turn a ship from the reef and writes only a short note in the log.', [
+      ask('Which is the best objective summary of the story?', 'While the keeper is ill, his child keeps the lighthouse watch alone, rings the fog bell to turn a ship from the reef and writes just a short note in the log.', [
         opin('While the keeper is ill, his brave child, who deserves a medal, saves a ship but is far too modest to say so in the log.'),
         minor('The fog rolls in at twenty to midnight, the lamp’s beam stops a few yards from the glass, the bell is rung until the child’s arms burn, and in the morning the child makes tea.'),
         wrongEv('The fog is too thick for the bell to be heard, and in the morning a ship lies wrecked on the reef.'),

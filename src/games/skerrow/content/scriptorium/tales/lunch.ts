@@ -52,7 +52,7 @@ export const lunchTale: Tale = {
       ask(
         'Which is the best objective summary of the story?',
         'On her first day at a new school, Amara’s lunch is laughed at, and a classmate, Josie, sits beside her and offers to swap half.',
-        [opin('Amara meets the two meanest boys in the school, who laugh at her lunch, and the kindest girl, Josie, who should be given a prize.'), minor('Amara sits at the end of the long lunch table at Harbour Street School, her lunch is her mother’s spiced rice, and Josie has a cheese sandwich.'), wrongEv('Josie joins the two boys in laughing at Amara’s lunch, so Amara closes the lid and eats nothing that day.')],
+        [opin('Amara meets the two meanest boys in the school, who laugh at her lunch, and the kindest girl, Josie, who should be given a prize.'), minor('Amara sits at the end of the long lunch table at Harbour Street School, her lunch is her mother’s spiced rice, and Josie has a cheese sandwich.'), wrongEv('Josie joins the two boys in laughing at Amara’s lunch, so Amara closes the lid and goes hungry that day.')],
         [1, 3, 4],
         [0],
       ),

@@ -52,8 +52,8 @@ export const machineTale: Tale = {
     ['sum', [
       ask('Which is the best objective summary of the story?', 'At its grand opening a professor’s post-sorting machine misfires while her assistant sorts the letters by hand, and the next day she asks him to teach her.', [
         opin('A foolish professor wastes three years on a post-sorting machine that misfires, and her far cleverer assistant shows her how the job should really be done properly.'),
-        minor('The machine shoots a postcard into the fish tank and fires envelopes all across the workshop, while Pip calmly sorts all of the letters by hand on a trestle table.'),
-        wrongEv('The machine sorts every letter perfectly on its first day, and Pip is sent home.'),
+        minor('The machine shoots a postcard into the fish tank and fires envelopes right across the workshop, while Pip calmly sorts the pile of letters by hand on a trestle table.'),
+        wrongEv('The machine sorts each letter perfectly on its first day, and Pip is sent home.'),
       ], [3, 5], [2, 4]),
     ]],
     ['craft', [

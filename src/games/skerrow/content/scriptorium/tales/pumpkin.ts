@@ -51,7 +51,7 @@ export const pumpkinTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A councillor who praises honest work wins the pumpkin show after taking pears to the judges, while his rival sells her giant pumpkin as soup.', [
-        opin('A dishonest councillor cheats his way to the blue ribbon, and the foolish judges should never have taken his pears.'),
+        opin('A dishonest councillor cheats his way to the blue ribbon, and the foolish judges were wrong to take his pears.'),
         minor('It takes four men to lift Widow Greer’s pumpkin onto the scales, and the whole village smells of soup by evening.'),
         wrongEv('A councillor who praises honest work carries pears to the judges, but Widow Greer’s giant pumpkin wins the blue ribbon.'),
       ], [3, 4], [2]),

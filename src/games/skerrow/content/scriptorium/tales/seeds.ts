@@ -50,15 +50,15 @@ export const seedsTale: Tale = {
     ]],
     ['sum', [
       ask('Which is the best objective summary of the story?', 'After a flood drives the families away, an old farmer stays and plants beans, and the families come back to ask for his seed.', [
-        opin('After a flood, Hale, the only sensible person in the valley, stays and plants beans, while his foolish neighbours give up and leave for the town.'),
+        opin('After a flood, Hale, the one sensible person in the valley, stays and plants beans, while his foolish neighbours give up and leave for the town.'),
         minor('By midsummer Hale’s beans have climbed their poles.'),
-        wrongEv('Hale leaves for the town with all of his neighbours, and the valley’s fields stay empty and grey until the river floods them again.'),
+        wrongEv('Hale leaves for the town with the rest of his neighbours, and the valley’s fields stay empty and grey until the river floods them again.'),
       ], [4], [2, 3]),
     ]],
     ['craft', [
       ask('Why does the writer end with Hale refusing to take a coin?', 'It shows that he cares more about the valley’s new start than about profit.', [
         craftW('It tells the reader exactly how much a sack of bean seed costs in the town.'),
-        craftW('It shows that the families had no money left at all after the flood took everything.', 'Nothing says the families were poor; the detail is about what Hale chooses.'),
+        craftW('It shows that the families had no money left after the flood took their savings.', 'Nothing says the families were poor; the detail is about what Hale chooses.'),
       ], [5]),
     ]],
   ]),

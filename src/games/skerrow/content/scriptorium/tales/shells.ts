@@ -55,7 +55,7 @@ export const shellsTale: Tale = {
       ask('Which is the best objective summary of the story?', 'Finding her shell box empty, a girl nearly tells on her little brother, then discovers he has sorted and labelled her collection on the window sill.', [
         opin('A girl’s little brother, the sweetest boy in the world, sorts her shells, and she is wrong to be so cross with him at first.'),
         minor('A girl’s shell box holds cockles, limpets and spirals, and her brother has glue on his fingers, ink on his chin and a card that says FOR MY SISTER.'),
-        wrongEv('A girl comes home to find that her little brother has lost all her shells on the beach, and although he asks her something very quietly on the stairs, she stamps past him to tell Mum everything.'),
+        wrongEv('A girl comes home to find that her little brother has lost her shells on the beach, and although he asks her something very quietly on the stairs, she stamps past him to tell Mum the whole story.'),
       ], [5], [0, 6]),
     ]],
   ]),

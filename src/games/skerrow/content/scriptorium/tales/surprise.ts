@@ -52,13 +52,13 @@ export const surpriseTale: Tale = {
     ['sum', [
       ask('Which is the best objective summary of the story?', 'A child sure the family is moving house finds the boxes were for a birthday surprise.', [
         opin('A child’s parents are unkind to keep so many secrets, and the child is right to be upset until the birthday banner appears.'),
-        minor('A child finds flattened boxes in the shed and lies awake making a list of everything they would miss.'),
-        wrongEv('After the birthday party the family really does move house, just as the child had feared all along.'),
+        minor('A child finds flattened boxes in the shed and lies awake making a list of the things they would miss.'),
+        wrongEv('After the birthday party the family really does move house, just as the child had feared from the start.'),
       ], [5], [2]),
     ]],
     ['craft', [
       ask('Why does the writer tell the story through the child’s own worried thoughts?', 'It lets the reader share the child’s mistake, so the ending surprises the reader too.', [
-        craftW('It shows that the parents, whispering all week, are lying about something important.'),
+        craftW('It shows that the parents, whispering for a week, are lying about something important.'),
         craftW('It turns the story into a mystery about a crime.'),
       ], [2]),
     ]],

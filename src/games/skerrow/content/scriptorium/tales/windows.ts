@@ -52,11 +52,11 @@ export const windowsTale: Tale = {
       ask('Which is the best objective summary of the story?', 'A neighbour who thinks a boy kicking a ball against her wall is thoughtless learns that he is keeping the noise away from his sleeping grandmother.', [
         opin('A rude, impatient neighbour marches downstairs to shout at a boy, and she should be ashamed of herself once she learns that he is a kind, thoughtful grandson.'),
         minor('The ball thuds against the wall at four o’clock, and the grandmother sleeps with a blanket over her knees.'),
-        wrongEv('Mrs Lowry learns that the boy kicks the ball against his own wall too, every afternoon, on purpose, so that the noise will wake his sleeping grandmother.'),
+        wrongEv('Mrs Lowry learns that the boy kicks the ball against his own wall too, each afternoon, on purpose, so that the noise will wake his sleeping grandmother.'),
       ], [3, 4], [1]),
     ]],
     ['craft', [
-      ask('Why might the writer have called the story "Two Windows"?', 'The two windows stand for two points of view: hers upstairs, and the boy’s, which she only sees at the end.', [
+      ask('Why might the writer have called the story "Two Windows"?', 'The two windows stand for two points of view: hers upstairs, and the boy’s, which she comes to see at the end.', [
         craftW('It tells the reader how many windows the building has.'),
         craftW('The title hints that the ball broke a window.', 'Nothing is broken in the story.'),
       ], [3]),
