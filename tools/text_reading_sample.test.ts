@@ -16,4 +16,5 @@ test('a draw gives each island its share of the game texts, never one text twice
   }
   expect(sample('pt', 200, 40, 7)).toEqual(drawn);
   expect(sample('pt', 200, 40, 8)).not.toEqual(drawn);
-});
+  // Three draws over every written text: about 9 s alone, several times that on a busy machine.
+}, 120_000);
