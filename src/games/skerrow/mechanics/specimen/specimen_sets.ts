@@ -50,8 +50,9 @@ function _askedInPlay(had: ReadonlySet<string>, task: SpecimenTask): Set<string>
 /**
  * A set with the other options of each name and job round drawn anew, as many as it offered, none a part an earlier
  * such round of the set answered, nor one a round of the set in play asked the same of (its key's mark among `had`,
- * the marks of the set the runner passes where a round is put in another's place): a set names a part or gives its job once, so one answered earlier could only
- * be offered wrong, and a child would strike it out; a part is offered again only where the model has too few others.
+ * the marks of the set the runner passes where a round is put in another's place): a set names a part or gives its
+ * job once, so one answered earlier could only be offered wrong, and a child would strike it out; a part is offered
+ * again only where the model has too few others.
  * `near` gives a round the parts to offer first, where its level keeps to some.
  */
 export function othersApart<R extends SkerrowRound>(
